@@ -4,6 +4,7 @@ export { isJsonObject, type JsonInput, type JsonObject, type JsonValue } from '.
 export { any, flag, int, list, num, real, text, type FieldKind } from './kinds';
 export {
   defineRecord,
+  isRecordValue,
   optional,
   required,
   type Fields,

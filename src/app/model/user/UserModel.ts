@@ -1,0 +1,40 @@
+import { defineRecord, flag, int, num, optional, text, type RecordValue } from '../../../platform/json';
+import { JsonNumber } from '../../../platform/json';
+
+/** The signed-in user; an empty originalUserId means nobody is signed in. */
+export const UserModel = defineRecord('UserModel', {
+  bindSchoolId: optional(text),
+  bindSchoolName: optional(text),
+  createTime: optional(text),
+  deviceCode: optional(text),
+  deviceModel: optional(text),
+  deviceToken: optional(text),
+  deviceType: optional(int),
+  gender: optional(int),
+  headImgUrl: optional(text),
+  isBindApple: optional(int),
+  isBindPhone: optional(int),
+  isBindSchool: optional(int),
+  isBindWeixin: optional(int),
+  isCancel: optional(int),
+  isFrozen: optional(int),
+  lastLoginChannel: optional(text),
+  lastLoginTime: optional(text),
+  originalUserId: optional(text),
+  phone: optional(text),
+  registerChannel: optional(text),
+  updateTime: optional(text),
+  userNick: optional(text),
+  walletBalance: optional(num),
+  walletBean: optional(num),
+  walletCoin: optional(num),
+  couponCount: optional(num, JsonNumber.int(0)),
+  isBindYKT: optional(flag, false),
+  isSchoolHaveYKT: optional(flag, false),
+  isLockBalance: optional(num, JsonNumber.int(0)),
+  canRefund: optional(num, JsonNumber.int(0)),
+  isPayscore: optional(num, JsonNumber.int(0)),
+  isAdvertisement: optional(int, 0),
+  schoolIsAdvertisement: optional(int, 0),
+});
+export type UserModel = RecordValue<typeof UserModel.fields>;

@@ -1,0 +1,106 @@
+import { stringifyJson, type JsonInput } from '../../platform/json';
+import { LocalStorageBackend, PreferenceStore, type PreferenceBackend, type PreferenceValue } from '../../platform/prefs';
+import { formatStoredDateTime, parseStoredDateTime } from './storedDateTime';
+
+const epochText = '1970-01-01 00:00:00.000';
+
+/** Typed access to the phone's preference store; the store must be loaded before any other call. */
+export class LocalStorageUtil {
+  private static _preferences: PreferenceStore | undefined;
+  private static readonly _instance = new LocalStorageUtil();
+
+  private constructor() {}
+
+  /** Loads the store once; start-up waits for it. Tests pass an in-memory backend. */
+  static async getInstance(backend: PreferenceBackend = LocalStorageUtil.defaultBackend): Promise<LocalStorageUtil> {
+    LocalStorageUtil._preferences = await PreferenceStore.open(backend);
+    return LocalStorageUtil._instance;
+  }
+
+  private static readonly defaultBackend = new LocalStorageBackend('velun.');
+
+  private static get preferences(): PreferenceStore {
+    const store = LocalStorageUtil._preferences;
+    if (!store) throw new Error('the preference store is used before it was loaded');
+    return store;
+  }
+
+  static getLocalStorage(key: string): PreferenceValue | undefined {
+    return LocalStorageUtil.preferences.get(key);
+  }
+
+  /** Stores a value by its kind; a value of any other kind is skipped and the key keeps its old value. */
+  static setLocalStorage(key: string, value: unknown): void {
+    console.log(`setLocalStorage ${key}: ${kindName(value)}`);
+    if (typeof value === 'string') LocalStorageUtil.setString(key, value);
+    else if (typeof value === 'number' && Number.isInteger(value)) LocalStorageUtil.setInt(key, value);
+    else if (typeof value === 'boolean') LocalStorageUtil.setBool(key, value);
+    else if (typeof value === 'number' && Number.isFinite(value)) LocalStorageUtil.setDouble(key, value);
+    else if (value instanceof Date) LocalStorageUtil.setDateTime(key, value);
+    else if (Array.isArray(value) && value.every((item) => typeof item === 'string'))
+      LocalStorageUtil.setStringList(key, value);
+    else if (isPlainMap(value)) LocalStorageUtil.setMap(key, value as JsonInput);
+  }
+
+  static setString(key: string, value: string): void {
+    LocalStorageUtil.preferences.setString(key, value);
+  }
+
+  static setInt(key: string, value: number): void {
+    LocalStorageUtil.preferences.setInt(key, value);
+  }
+
+  static setBool(key: string, value: boolean): void {
+    LocalStorageUtil.preferences.setBool(key, value);
+  }
+
+  static setDouble(key: string, value: number): void {
+    LocalStorageUtil.preferences.setDouble(key, value);
+  }
+
+  static setStringList(key: string, value: readonly string[]): void {
+    LocalStorageUtil.preferences.setStringList(key, [...value]);
+  }
+
+  static setMap(key: string, value: JsonInput): void {
+    LocalStorageUtil.setString(key, stringifyJson(value));
+  }
+
+  static setDateTime(key: string, value: Date): void {
+    LocalStorageUtil.setString(key, formatStoredDateTime(value));
+  }
+
+  static getBool(key: string): boolean {
+    const value = LocalStorageUtil.getLocalStorage(key);
+    return typeof value === 'boolean' ? value : false;
+  }
+
+  static getInt(key: string): number {
+    const value = LocalStorageUtil.getLocalStorage(key);
+    return LocalStorageUtil.preferences.kindOf(key) === 'int' ? (value as number) : 0;
+  }
+
+  /** The stored date-time; never shown before, it is the start of 1970, so it is always long ago. */
+  static getDateTime(key: string): Date {
+    const value = LocalStorageUtil.getLocalStorage(key);
+    return parseStoredDateTime(typeof value === 'string' ? value : epochText) ?? (parseStoredDateTime(epochText) as Date);
+  }
+
+  static remove(key: string): Promise<boolean> {
+    return LocalStorageUtil.preferences.remove(key);
+  }
+}
+
+function kindName(value: unknown): string {
+  if (value === null) return 'Null';
+  if (Array.isArray(value)) return 'List';
+  if (value instanceof Date) return 'DateTime';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
+  if (typeof value === 'object') return value.constructor?.name ?? 'Object';
+  return typeof value;
+}
+
+/** A map from texts to JSON values, as a record's toJson builds it. */
+function isPlainMap(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+}

@@ -1,0 +1,10 @@
+import type { SimClient } from '../../sim/testing/SimClient';
+import { TokenModel } from '../app/model/user/TokenModel';
+import { LocalStorageUtil } from '../app/utils/LocalStorageUtil';
+
+/** Signs a seeded account in on the simulator and stores its tokens as the app would. */
+export async function signInAs(client: SimClient, phone: string): Promise<TokenModel> {
+  const tokens = TokenModel.fromJson(await client.signIn(phone));
+  LocalStorageUtil.setLocalStorage('tokenData', TokenModel.toJson(tokens));
+  return tokens;
+}
