@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { parseJson } from '../../../platform/json';
+import { registry } from '../../../platform/registry';
+import { seedPhones } from '../../../../sim/world/seed';
+import { setUpAppCore } from '../../../testing/setUpAppCore';
+import { UserController } from '../../controllers/UserController';
+import { TokenModel } from '../../model/user/TokenModel';
+import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
+import { getTokenData } from './getTokenData';
+import { removeTokenData } from './removeTokenData';
+import { setTokenData } from './setTokenData';
+
+const core = setUpAppCore();
+const plan = (path: string, reply: Record<string, unknown>) =>
+  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const user = () => registry.find(UserController).user;
+
+describe('getTokenData', () => {
+  const empty = { phone: '', originalUserId: '', refreshToken: '', refreshTokenExpireTime: '', token: '', tokenExpireTime: '' };
+
+  it.each([
+    ['nothing stored', undefined, empty],
+    ['only a token', '{"token":"t1"}', { ...empty, token: 't1' }],
+    ['a token that is a number', '{"token":5,"phone":"138"}', empty],
+    ['text that is not JSON', '{token', empty],
+    ['JSON that is not an object', '["t"]', empty],
+    ['null keys and unknown keys', '{"token":"t2","phone":null,"extra":1}', { ...empty, token: 't2' }],
+  ])('gives the stored record or the empty one: %s', (_case, stored, expected) => {
+    if (stored !== undefined) LocalStorageUtil.setString('tokenData', stored);
+    expect({ ...getTokenData() }).toEqual(expected);
+  });
+
+  it('writes back all six keys in order', () => {
+    LocalStorageUtil.setString('tokenData', '{"token":"t1"}');
+    expect(Object.keys(TokenModel.toJson(getTokenData()))).toEqual(Object.keys(empty));
+  });
+
+  it('gives nothing but the empty record when a non-text value is stored', () => {
+    LocalStorageUtil.setInt('tokenData', 5);
+    expect(getTokenData().token).toBe('');
+  });
+});
+
+describe('setTokenData', () => {
+  it('stores the tokens at once and then refreshes the user and the ad flags', async () => {
+    const tokens = TokenModel.fromJson(await core.client.signIn(seedPhones.ads));
+    setTokenData(tokens);
+    expect(getTokenData().token).toBe(tokens.token);
+    expect(user().originalUserId).toBe('');
+    await vi.waitFor(() => expect(user().phone).toBe(seedPhones.ads));
+    expect(LocalStorageUtil.getInt('user_ad_enabel')).toBe(1);
+    expect(LocalStorageUtil.getInt('school_ad_enabel')).toBe(1);
+    const stored = parseJson(LocalStorageUtil.getLocalStorage('userInfo') as string) as Record<string, unknown>;
+    expect(stored.phone).toBe(seedPhones.ads);
+  });
+
+  it('stores 0 for ad flags the user record lacks', async () => {
+    LocalStorageUtil.setInt('school_ad_enabel', 1);
+    await plan('/user/user/getByToken', { code: 'SUCCESS', data: { originalUserId: 'u1' } });
+    setTokenData(TokenModel.create({ token: 't' }));
+    await vi.waitFor(() => expect(user().originalUserId).toBe('u1'));
+    expect(LocalStorageUtil.getInt('school_ad_enabel')).toBe(0);
+  });
+
+  it('keeps the tokens and leaves the user when the refresh cannot reach the server', async () => {
+    registry.find(UserController).setUser({ ...user(), originalUserId: 'before' });
+    await plan('/user/user/getByToken', { status: 500 });
+    setTokenData(TokenModel.create({ token: 'kept' }));
+    await vi.waitFor(async () => expect((await core.client.state()).calls).not.toHaveLength(0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(getTokenData().token).toBe('kept');
+    expect(user().originalUserId).toBe('before');
+    expect(LocalStorageUtil.getLocalStorage('userInfo')).toBeUndefined();
+  });
+});
+
+describe('removeTokenData', () => {
+  it('signs out at once and leaves the stored user copy and the ad flags', () => {
+    LocalStorageUtil.setString('tokenData', '{"token":"t"}');
+    LocalStorageUtil.setInt('user_ad_enabel', 1);
+    LocalStorageUtil.setString('userInfo', '{}');
+    registry.find(UserController).setUser({ ...user(), originalUserId: 'u1' });
+    removeTokenData();
+    expect(getTokenData().token).toBe('');
+    expect(LocalStorageUtil.getLocalStorage('tokenData')).toBeUndefined();
+    expect(user().originalUserId).toBe('');
+    expect(LocalStorageUtil.getInt('user_ad_enabel')).toBe(1);
+    expect(LocalStorageUtil.getLocalStorage('userInfo')).toBe('{}');
+  });
+});

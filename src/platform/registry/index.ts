@@ -1,0 +1,3 @@
+export { Controller } from './Controller';
+export { registry, Registry, type ControllerType, type LazyOptions } from './Registry';
+export { useController } from './useController';
