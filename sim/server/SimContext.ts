@@ -1,0 +1,17 @@
+import type { OperationTable } from '../operations/Operation';
+import type { World } from '../world/World';
+import type { CallLog } from './CallLog';
+import type { NextReplies } from './NextReplies';
+
+/** What the request handlers of one running simulator share. */
+export type SimContext = {
+  world: World;
+  operations: OperationTable;
+  calls: CallLog;
+  nextReplies: NextReplies;
+  /** Directory of a built app to serve; none to serve only the interfaces. */
+  appDir: string | undefined;
+  log: (line: string) => void;
+  /** Lets a planned delay pass. */
+  wait: (ms: number) => Promise<void>;
+};

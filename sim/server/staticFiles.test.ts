@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { setUpSim } from '../testing/setUpSim';
+
+const appDir = mkdtempSync(join(tmpdir(), 'sim-app-'));
+mkdirSync(join(appDir, 'assets'));
+writeFileSync(join(appDir, 'index.html'), '<!doctype html><div id="root"></div>');
+writeFileSync(join(appDir, 'assets', 'index-3f2a.js'), 'console.log(1)');
+writeFileSync(join(appDir, 'assets', 'index-3f2a.css'), 'body{}');
+writeFileSync(join(appDir, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+writeFileSync(join(appDir, 'assets', 'icon.svg'), '<svg/>');
+afterAll(() => rmSync(appDir, { recursive: true, force: true }));
+
+const withApp = setUpSim({ appDir });
+const withoutApp = setUpSim();
+const INDEX = '<!doctype html><div id="root"></div>';
+
+describe('serving the built app', () => {
+  it.each([
+    ['/assets/index-3f2a.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/assets/index-3f2a.css', 'text/css; charset=utf-8', 'body{}'],
+    ['/assets/icon.svg', 'image/svg+xml', '<svg/>'],
+    ['/index.html', 'text/html; charset=utf-8', INDEX],
+  ])('serves %s as %s', async (path, type, text) => {
+    const reply = await withApp.client.send(path, { method: 'GET' });
+    expect([reply.status, reply.headers.get('content-type'), reply.text]).toEqual([
+      200,
+      type,
+      text,
+    ]);
+  });
+
+  it('serves a picture byte for byte', async () => {
+    const response = await fetch(`${withApp.sim.url}/assets/logo.png`);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await response.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it.each([
+    '/',
+    '/wallet',
+    '/order-list/detail?orderNo=1',
+    '/assets/missing.js',
+    '/..%2F..%2Fetc%2Fpasswd',
+    '/%E0%A4%A',
+  ])('answers %s with index.html, not to be cached', async (path) => {
+    const reply = await withApp.client.send(path, { method: 'GET' });
+    expect([reply.status, reply.headers.get('content-type'), reply.text]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      INDEX,
+    ]);
+    expect(reply.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it('answers HEAD with the headers only', async () => {
+    const reply = await withApp.client.send('/wallet', { method: 'HEAD' });
+    expect([reply.status, reply.headers.get('content-type'), reply.text]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      '',
+    ]);
+  });
+
+  it.each([
+    ['a GET of an operation', '/app/user/user/getByToken', 'GET', 405],
+    ['an unknown control path', '/__sim/nothing', 'GET', 404],
+    ['a POST to an app route', '/wallet', 'POST', 404],
+  ])('does not fall back for %s', async (_case, path, method, status) => {
+    const reply = await withApp.client.send(path, { method });
+    expect(reply.status).toBe(status);
+    expect(reply.text).not.toBe(INDEX);
+  });
+
+  it('serves no pages without an app directory', async () => {
+    expect((await withoutApp.client.send('/', { method: 'GET' })).status).toBe(404);
+  });
+});

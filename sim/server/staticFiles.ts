@@ -1,0 +1,83 @@
+import { createReadStream, promises as fsPromises } from 'fs';
+import type { IncomingMessage, ServerResponse } from 'http';
+import { extname, join, relative, resolve } from 'path';
+
+import { sendText } from './http';
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await fsPromises.stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The file a path names inside the app directory; none for a path that leaves it. */
+function fileInApp(root: string, pathname: string): string | undefined {
+  try {
+    const file = join(root, decodeURIComponent(pathname));
+    return relative(root, file).startsWith('..') ? undefined : file;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A file of the built app, or its index.html for anything else: the app's own routes
+ * ("/wallet", "/order-list" …) are client-side and must load the app on a reload.
+ */
+export async function serveAppFile(
+  appDir: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  pathname: string,
+): Promise<void> {
+  const root = resolve(appDir);
+  const index = join(root, 'index.html');
+  const requested = fileInApp(root, pathname);
+  const file = requested !== undefined && (await isFile(requested)) ? requested : index;
+  if (!(await isFile(file))) {
+    sendText(response, 404, `no app built in ${root}`, 'text/plain; charset=utf-8');
+    return;
+  }
+  const headers: Record<string, string> = { 'Content-Type': contentTypeOf(file) };
+  // Built assets carry a hash in their names; the page that names them must not be cached.
+  if (file === index) headers['Cache-Control'] = 'no-cache';
+  response.writeHead(200, headers);
+  if (request.method === 'HEAD') {
+    response.end();
+    return;
+  }
+  createReadStream(file)
+    .on('error', () => response.destroy())
+    .pipe(response);
+}
