@@ -17,9 +17,13 @@ function portFrom(args: string[]): number {
 }
 
 async function main(args: string[]): Promise<void> {
-  const appDir = args.includes('--serve-app')
-    ? resolve(import.meta.dirname, '..', 'dist')
-    : undefined;
+  const dirFlag = args.indexOf('--app-dir');
+  const appDir =
+    dirFlag >= 0 && args[dirFlag + 1] !== undefined
+      ? resolve(args[dirFlag + 1] as string)
+      : args.includes('--serve-app')
+        ? resolve(import.meta.dirname, '..', 'dist')
+        : undefined;
   if (appDir !== undefined && !existsSync(join(appDir, 'index.html'))) {
     throw new Error(`no built app in ${appDir}; run "npm run build" first`);
   }

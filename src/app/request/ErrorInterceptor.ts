@@ -30,7 +30,7 @@ export function toClientFailure(error: unknown): ClientFailure {
   switch (error.code) {
     case AxiosError.ECONNABORTED:
     case AxiosError.ETIMEDOUT:
-      return { kind: timeoutKindOf(error.config?.exchange), message: error.message };
+      return { kind: timeoutKindOf(withReplyState(error)), message: error.message };
     case AxiosError.ERR_CANCELED:
       return { kind: 'cancel', message: error.message };
     case AxiosError.ERR_BAD_RESPONSE:
@@ -48,4 +48,11 @@ export function toClientFailure(error: unknown): ClientFailure {
     default:
       return { kind: 'unknown', message: error.message };
   }
+}
+
+/** The reply's headers count as its start: an XMLHttpRequest past OPENED has heard back. */
+function withReplyState(error: AxiosError): ExchangeProgress | undefined {
+  const progress = error.config?.exchange;
+  const readyState = (error.request as { readyState?: number } | undefined)?.readyState ?? 0;
+  return progress && readyState >= 2 ? { ...progress, downloadStarted: true } : progress;
 }

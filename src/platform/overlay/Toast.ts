@@ -1,0 +1,31 @@
+import { TimedSlot } from './TimedSlot';
+
+export type ToastKind = 'plain' | 'success' | 'error';
+
+export interface ToastOptions {
+  kind?: ToastKind;
+  durationMs?: number;
+  /** Blocks touches on everything beneath while the notice shows. */
+  mask?: boolean;
+}
+
+export interface ToastNotice {
+  readonly text: string;
+  readonly kind: ToastKind;
+  readonly mask: boolean;
+}
+
+const slot = new TimedSlot<ToastNotice>();
+
+/** Short centred notices, one at a time: a new one takes the place of the one on screen. */
+export const Toast = {
+  show(text: string, { kind = 'plain', durationMs = 2000, mask = true }: ToastOptions = {}): void {
+    slot.show({ text, kind, mask }, durationMs);
+  },
+  dismiss(): void {
+    slot.dismiss();
+  },
+  get current(): ToastNotice | null {
+    return slot.current;
+  },
+};

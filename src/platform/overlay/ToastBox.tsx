@@ -1,0 +1,34 @@
+import type { CSSProperties } from 'react';
+
+import { dp } from '../screen';
+import { centred, layerStyle, overlayTextStyle } from './overlayStyles';
+import type { ToastNotice } from './Toast';
+import { ToastIcon } from './ToastIcon';
+
+const maskedStyle: CSSProperties = { ...layerStyle, ...centred, background: 'rgba(0, 0, 0, 0.2)' };
+const unmaskedStyle: CSSProperties = { ...layerStyle, ...centred, pointerEvents: 'none' };
+
+const boxStyle: CSSProperties = {
+  ...overlayTextStyle,
+  maxWidth: '72%',
+  padding: `${dp(12)} ${dp(18)}`,
+  borderRadius: dp(8),
+  background: 'rgba(0, 0, 0, 0.8)',
+  color: '#ffffff',
+  textAlign: 'center',
+};
+
+/** A notice in the middle of the screen; with its mask it takes every touch while it shows. */
+export function ToastBox({ notice }: { notice: ToastNotice }) {
+  return (
+    <div
+      data-overlay-blocking={notice.mask ? '' : undefined}
+      style={notice.mask ? maskedStyle : unmaskedStyle}
+    >
+      <div role="status" style={boxStyle}>
+        {notice.kind !== 'plain' && <ToastIcon kind={notice.kind} />}
+        {notice.text}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+export { dismissAllOverlays } from './dismissAllOverlays';
+export { Loading } from './Loading';
+export {
+  closeTopOverlay,
+  showBottomSheet,
+  showDialog,
+  type ModalOptions,
+  type ModalRender,
+} from './modals';
+export { NoticeBar, type Notice, type NoticeBarOptions } from './NoticeBar';
+export { OverlayHost } from './OverlayHost';
+export { Toast, type ToastKind, type ToastNotice, type ToastOptions } from './Toast';

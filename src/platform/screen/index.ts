@@ -1,0 +1,12 @@
+export { fontStack } from './fontStack';
+export { lockPortrait } from './lockPortrait';
+export {
+  designWidth,
+  desktopFrameWidth,
+  dp,
+  frameWidthFor,
+  phoneMaxWidth,
+  scaleFor,
+  sp,
+} from './scale';
+export { ScreenAdapter } from './ScreenAdapter';
