@@ -4,7 +4,16 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'e2e-output'] },
+  {
+    ignores: [
+      'dist',
+      'dist-harness',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'e2e-output',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -28,7 +37,10 @@ export default tseslint.config(
         { name: 'localStorage', message: 'Use LocalStorageUtil.' },
         { name: 'fetch', message: 'Call the server through app/api.' },
       ],
-      'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'Only app/request talks to axios.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Only app/request talks to axios.' }] },
+      ],
     },
   },
 );

@@ -9,9 +9,17 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${harness}/__sim/reset`, { data: {} });
 });
 
-test('a call covers the screen with the spinner, then a failed envelope shows its notice', async ({ page, request }) => {
+test('a call covers the screen with the spinner, then a failed envelope shows its notice', async ({
+  page,
+  request,
+}) => {
   await request.post(`${harness}/__sim/next`, {
-    data: { path: '/user/auth/logout', delayMs: 1000, code: 'A0400', message: '操作过于频繁，请稍后再试' },
+    data: {
+      path: '/user/auth/logout',
+      delayMs: 1000,
+      code: 'A0400',
+      message: '操作过于频繁，请稍后再试',
+    },
   });
   await page.goto(harness);
   await page.getByRole('button', { name: '带正文的请求' }).click();
@@ -34,7 +42,10 @@ test('a call covers the screen with the spinner, then a failed envelope shows it
 });
 
 // Nothing came back at all, and a browser cannot see the connection being made: a connection time-out.
-test('a server that does not answer in time ends in a time-out notice', async ({ page, request }) => {
+test('a server that does not answer in time ends in a time-out notice', async ({
+  page,
+  request,
+}) => {
   await request.post(`${harness}/__sim/next`, {
     data: { path: '/user/auth/logout', delayMs: 4000, code: 'SUCCESS', data: true },
   });
@@ -46,7 +57,9 @@ test('a server that does not answer in time ends in a time-out notice', async ({
 });
 
 test('an HTTP failure shows the transport notice', async ({ page, request }) => {
-  await request.post(`${harness}/__sim/next`, { data: { path: '/user/user/getByToken', status: 404 } });
+  await request.post(`${harness}/__sim/next`, {
+    data: { path: '/user/user/getByToken', status: 404 },
+  });
   await page.goto(harness);
   await page.getByRole('button', { name: '无正文的请求' }).click();
   await expect(page.getByRole('status')).toHaveText('无法连接到服务器404');

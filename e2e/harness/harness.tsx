@@ -20,7 +20,10 @@ async function start() {
   if (!root) return;
   createRoot(root).render(
     <ScreenAdapter>
-      <button style={buttonStyle} onClick={() => void HttpUtils.post('/user/auth/logout', { data: {} })}>
+      <button
+        style={buttonStyle}
+        onClick={() => void HttpUtils.post('/user/auth/logout', { data: {} })}
+      >
         带正文的请求
       </button>
       <button style={buttonStyle} onClick={() => void HttpUtils.post('/user/user/getByToken')}>

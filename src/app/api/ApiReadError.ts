@@ -7,7 +7,9 @@ export class ApiReadError extends Error {
     readonly reason: 'transport' | 'noData' | 'wrongKind',
     readonly transportError?: TransportErrorMap,
   ) {
-    super(`${url}: ${reason}${transportError ? ` (${transportError.code} ${transportError.message})` : ''}`);
+    super(
+      `${url}: ${reason}${transportError ? ` (${transportError.code} ${transportError.message})` : ''}`,
+    );
     this.name = 'ApiReadError';
   }
 }

@@ -8,7 +8,12 @@ import { ApiReadError } from './ApiReadError';
  * for it, a reply without data end the call in an error. A record of the wrong shape throws its own
  * reading error.
  */
-export function readData<T>(url: string, result: HttpResult, kind: FieldKind<T>, whenNothing?: () => T): T {
+export function readData<T>(
+  url: string,
+  result: HttpResult,
+  kind: FieldKind<T>,
+  whenNothing?: () => T,
+): T {
   if (isTransportErrorMap(result)) throw new ApiReadError(url, 'transport', result);
   if (result === null) {
     if (whenNothing) return whenNothing();
@@ -20,7 +25,11 @@ export function readData<T>(url: string, result: HttpResult, kind: FieldKind<T>,
 /** A yes/no or text result is the data itself; anything else ends the call in an error. */
 export function readPlain(url: string, result: HttpResult, kind: 'boolean'): boolean;
 export function readPlain(url: string, result: HttpResult, kind: 'string'): string;
-export function readPlain(url: string, result: HttpResult, kind: 'boolean' | 'string'): boolean | string {
+export function readPlain(
+  url: string,
+  result: HttpResult,
+  kind: 'boolean' | 'string',
+): boolean | string {
   if (isTransportErrorMap(result)) throw new ApiReadError(url, 'transport', result);
   if (result === null) throw new ApiReadError(url, 'noData');
   if (typeof result !== kind) throw new ApiReadError(url, 'wrongKind');

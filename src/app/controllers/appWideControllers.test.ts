@@ -12,7 +12,11 @@ import { UserController } from './UserController';
 const core = setUpAppCore();
 const plan = (path: string, reply: Record<string, unknown>) =>
   core.client.control('/next', { path, ...(reply as Record<string, never>) });
-const summary = (msgType: number, unReadCount: number) => ({ message: { id: `m${msgType}` }, msgType, unReadCount });
+const summary = (msgType: number, unReadCount: number) => ({
+  message: { id: `m${msgType}` },
+  msgType,
+  unReadCount,
+});
 
 describe('UserController', () => {
   it('starts as the empty user, numbers in their documented kinds', () => {
@@ -36,14 +40,24 @@ describe('UserController', () => {
     const users = registry.find(UserController);
     users.setUserNick('阿林');
     users.setUserSchool('江城理工大学', '3301001');
-    expect(users.user).toMatchObject({ userNick: '阿林', bindSchoolName: '江城理工大学', bindSchoolId: '3301001' });
+    expect(users.user).toMatchObject({
+      userNick: '阿林',
+      bindSchoolName: '江城理工大学',
+      bindSchoolId: '3301001',
+    });
   });
 });
 
 describe('DeviceController', () => {
   it('holds the sign-in facts, changed only by the start screen', () => {
     const device = registry.find(DeviceController);
-    expect(device.facts).toEqual({ deviceId: 'uuid', deviceModel: '', deviceToken: 'token', deviceType: 0, loginChannel: 'app' });
+    expect(device.facts).toEqual({
+      deviceId: 'uuid',
+      deviceModel: '',
+      deviceToken: 'token',
+      deviceType: 0,
+      loginChannel: 'app',
+    });
     device.setDeviceModel('Xiaomi');
     device.setDeviceType();
     expect(device.facts).toMatchObject({ deviceModel: 'Xiaomi', deviceType: 1 });
@@ -83,6 +97,10 @@ describe('GlobalController.getHasUnreadMessage', () => {
     global.changeShowRecommendDialog();
     global.changeScanIng(true);
     global.setDeviceCategory('C0005');
-    expect(global).toMatchObject({ recommendDialogShown: true, scanning: true, deviceCategory: 'C0005' });
+    expect(global).toMatchObject({
+      recommendDialogShown: true,
+      scanning: true,
+      deviceCategory: 'C0005',
+    });
   });
 });

@@ -19,7 +19,8 @@ export function timeoutKindOf(
   progress: ExchangeProgress | undefined,
 ): 'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' {
   if (!progress) return 'connectionTimeout';
-  if (progress.downloadStarted || (progress.hasBody && progress.uploadDone)) return 'receiveTimeout';
+  if (progress.downloadStarted || (progress.hasBody && progress.uploadDone))
+    return 'receiveTimeout';
   if (progress.hasBody && progress.uploadStarted) return 'sendTimeout';
   return 'connectionTimeout';
 }

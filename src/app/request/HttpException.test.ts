@@ -28,7 +28,12 @@ describe('HttpException.create', () => {
     ['504 without one', badResponse(504), '504', '未知误差'],
     ['402, not in the table', badResponse(402, ''), '402', '未知误差'],
     ['a bad response without a reply', badResponse(), '0', '未知误差'],
-    ['a refused connection', { kind: 'connectionError', message: 'Network Error' }, '-1', 'Network Error'],
+    [
+      'a refused connection',
+      { kind: 'connectionError', message: 'Network Error' },
+      '-1',
+      'Network Error',
+    ],
     ['a bad certificate', { kind: 'badCertificate', message: 'cert' }, '-1', 'cert'],
     ['anything else, wordless', { kind: 'unknown' }, '-1', '未知错误'],
   ])('%s', (_case, failure, code, message) => {

@@ -35,10 +35,30 @@ afterEach(() => {
 describe('the reply envelope', () => {
   it.each([
     ['SUCCESS with data false hands back false', { code: 'SUCCESS', data: false }, 'false', []],
-    ['SUCCESS with a real keeps its written form', { code: 'SUCCESS', data: JsonNumber.real('9.90') }, '9.90', []],
-    ['SUCCESS without data, "查询成功", is silent', { code: 'SUCCESS', message: '查询成功' }, 'null', []],
-    ['SUCCESS without data shows any other message', { code: 'SUCCESS', message: '已提交' }, 'null', ['已提交']],
-    ['a failure shows its message', { code: 'A0400', message: '操作过于频繁' }, 'null', ['操作过于频繁']],
+    [
+      'SUCCESS with a real keeps its written form',
+      { code: 'SUCCESS', data: JsonNumber.real('9.90') },
+      '9.90',
+      [],
+    ],
+    [
+      'SUCCESS without data, "查询成功", is silent',
+      { code: 'SUCCESS', message: '查询成功' },
+      'null',
+      [],
+    ],
+    [
+      'SUCCESS without data shows any other message',
+      { code: 'SUCCESS', message: '已提交' },
+      'null',
+      ['已提交'],
+    ],
+    [
+      'a failure shows its message',
+      { code: 'A0400', message: '操作过于频繁' },
+      'null',
+      ['操作过于频繁'],
+    ],
     ['a failure without a message shows "请求失败"', { code: 'A0400' }, 'null', ['请求失败']],
     ['"token不能为空" is never shown', { code: '401', message: 'token不能为空' }, 'null', []],
     ['"查询成功" on a failure is never shown', { code: 'A0001', message: '查询成功' }, 'null', []],
@@ -72,19 +92,28 @@ describe('the reply envelope', () => {
     expect(Loading.isShowing).toBe(false);
   });
 
-  it.each(['ZORA', 'TO_URL', 'TO_MINIAPP'])('hands "%s" to the redirect hook without a notice', async (code) => {
-    const hooks: EnvelopeHooks = { renewSession: vi.fn(() => Promise.resolve()), redirect: vi.fn() };
-    HttpRequest.installEnvelopeHooks(hooks);
-    await plan({ code, message: '请前往', data: 'wx123,pages/pay' });
-    const shown = recordNotices();
-    expect(await HttpUtils.post(path, { data: {} })).toBeNull();
-    expect(shown).toEqual([]);
-    expect(hooks.redirect).toHaveBeenCalledWith(code, 'wx123,pages/pay');
-    expect(hooks.renewSession).not.toHaveBeenCalled();
-  });
+  it.each(['ZORA', 'TO_URL', 'TO_MINIAPP'])(
+    'hands "%s" to the redirect hook without a notice',
+    async (code) => {
+      const hooks: EnvelopeHooks = {
+        renewSession: vi.fn(() => Promise.resolve()),
+        redirect: vi.fn(),
+      };
+      HttpRequest.installEnvelopeHooks(hooks);
+      await plan({ code, message: '请前往', data: 'wx123,pages/pay' });
+      const shown = recordNotices();
+      expect(await HttpUtils.post(path, { data: {} })).toBeNull();
+      expect(shown).toEqual([]);
+      expect(hooks.redirect).toHaveBeenCalledWith(code, 'wx123,pages/pay');
+      expect(hooks.renewSession).not.toHaveBeenCalled();
+    },
+  );
 
   it('hands "101001" to the renewal before anything else, silently, and does not send again', async () => {
-    const hooks: EnvelopeHooks = { renewSession: vi.fn(() => Promise.resolve()), redirect: vi.fn() };
+    const hooks: EnvelopeHooks = {
+      renewSession: vi.fn(() => Promise.resolve()),
+      redirect: vi.fn(),
+    };
     HttpRequest.installEnvelopeHooks(hooks);
     await plan({ code: '101001', message: '登录已过期', data: { any: 1 } });
     const shown = recordNotices();
@@ -136,7 +165,10 @@ describe('headers, bodies and the loading overlay', () => {
   });
 
   it('sends the stored token itself, read at the moment of the call', async () => {
-    LocalStorageUtil.setLocalStorage('tokenData', TokenModel.toJson(TokenModel.create({ token: 'tk-1' })));
+    LocalStorageUtil.setLocalStorage(
+      'tokenData',
+      TokenModel.toJson(TokenModel.create({ token: 'tk-1' })),
+    );
     await HttpUtils.post(path, { data: {} });
     expect((await lastCallTo(core.client, path)).headers.authorization).toBe('tk-1');
   });

@@ -1,11 +1,23 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { isJsonObject, parseJson, stringifyJson, type JsonInput, type JsonObject, type JsonValue } from '../../platform/json';
+import {
+  isJsonObject,
+  parseJson,
+  stringifyJson,
+  type JsonInput,
+  type JsonObject,
+  type JsonValue,
+} from '../../platform/json';
 import { Loading, Toast } from '../../platform/overlay';
 import { appConfig } from '../config/appConfig';
 import { getTokenData } from '../service/token/getTokenData';
 import { logger } from '../utils/logger';
-import { inertEnvelopeHooks, redirectCodes, type EnvelopeHooks, type RedirectCode } from './EnvelopeHooks';
+import {
+  inertEnvelopeHooks,
+  redirectCodes,
+  type EnvelopeHooks,
+  type RedirectCode,
+} from './EnvelopeHooks';
 import { ErrorInterceptor } from './ErrorInterceptor';
 import { newExchangeProgress } from './ExchangeProgress';
 import { HttpException, type TransportErrorMap } from './HttpException';
@@ -34,7 +46,9 @@ export class HttpRequest {
       timeout,
       validateStatus: (status) => status >= 200 && status <= 299,
       // Numbers keep their written form both ways; a body that is not JSON stays text and is refused later.
-      transformRequest: [(data: JsonInput) => (data === undefined ? undefined : stringifyJson(data))],
+      transformRequest: [
+        (data: JsonInput) => (data === undefined ? undefined : stringifyJson(data)),
+      ],
       transformResponse: [(text: unknown) => decodeReply(text)],
       responseType: 'text',
     });
@@ -103,11 +117,16 @@ export class HttpRequest {
     }
   }
 
-  private transportFailure(failure: unknown, showErrorMessage: boolean, showLoading: boolean): TransportErrorMap {
+  private transportFailure(
+    failure: unknown,
+    showErrorMessage: boolean,
+    showLoading: boolean,
+  ): TransportErrorMap {
     logger.e(failure);
     Loading.dismiss();
     const cause = failure instanceof Error ? failure.cause : undefined;
-    const exception = cause instanceof HttpException ? cause : HttpException.create({ kind: 'unknown' });
+    const exception =
+      cause instanceof HttpException ? cause : HttpException.create({ kind: 'unknown' });
     if (showErrorMessage) Toast.show(exception.message);
     if (showLoading) Loading.dismiss();
     return exception.toJson();

@@ -15,7 +15,10 @@ export const HttpUtils = {
     return HttpRequest.shared;
   },
 
-  post(url: string, { data, showErrorMessage = true, showLoading = true }: PostOptions = {}): Promise<HttpResult> {
+  post(
+    url: string,
+    { data, showErrorMessage = true, showLoading = true }: PostOptions = {},
+  ): Promise<HttpResult> {
     return HttpUtils.httpRequest.request(url, data, showErrorMessage, showLoading);
   },
 };

@@ -21,7 +21,12 @@ describe('the request logger', () => {
   it('writes the call but never the Authorization header, tokens or codes', () => {
     const { lines, logger } = captured();
     logger.onRequest(
-      config({ phone: '13800000001', verificationCode: '246810', token: 'refresh-secret', amount: JsonNumber.real(3) }),
+      config({
+        phone: '13800000001',
+        verificationCode: '246810',
+        token: 'refresh-secret',
+        amount: JsonNumber.real(3),
+      }),
     );
     const text = lines.join('\n');
     expect(text).toContain('/user/auth/loginByPhoneAndVerificationCode');

@@ -1,4 +1,9 @@
-import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { stringifyJson, type JsonInput } from '../../platform/json';
 import { redact } from './redact';
@@ -28,7 +33,10 @@ export class RequestLogger {
   }
 
   onError(error: AxiosError): Promise<never> {
-    this.block('failure', [`${error.config?.url ?? ''}`, `${String(error.cause ?? error.message)}`]);
+    this.block('failure', [
+      `${error.config?.url ?? ''}`,
+      `${String(error.cause ?? error.message)}`,
+    ]);
     return Promise.reject(error);
   }
 
@@ -46,7 +54,9 @@ export class RequestLogger {
 /** Headers as a plain map, without "Authorization": neither its name nor its value is logged. */
 function headerMap(headers: unknown): JsonInput {
   const plain =
-    headers instanceof AxiosHeaders ? headers.toJSON() : ((headers ?? {}) as Record<string, unknown>);
+    headers instanceof AxiosHeaders
+      ? headers.toJSON()
+      : ((headers ?? {}) as Record<string, unknown>);
   const map: Record<string, JsonInput> = {};
   for (const [key, value] of Object.entries(plain)) {
     if (key.toLowerCase() !== 'authorization') map[key] = String(value);
@@ -57,6 +67,7 @@ function headerMap(headers: unknown): JsonInput {
 function wrap(line: string): string[] {
   const size = width - 2;
   const parts: string[] = [];
-  for (let start = 0; start < line.length; start += size) parts.push(line.slice(start, start + size));
+  for (let start = 0; start < line.length; start += size)
+    parts.push(line.slice(start, start + size));
   return parts.length ? parts : [''];
 }

@@ -33,5 +33,7 @@ export function redact(value: JsonInput | JsonValue): JsonInput {
 }
 
 function isPlainRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+  return (
+    typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype
+  );
 }

@@ -1,10 +1,16 @@
 import { stringifyJson, type JsonInput } from '../../platform/json';
-import { LocalStorageBackend, PreferenceStore, type PreferenceBackend, type PreferenceValue } from '../../platform/prefs';
+import {
+  LocalStorageBackend,
+  PreferenceStore,
+  type PreferenceBackend,
+  type PreferenceValue,
+} from '../../platform/prefs';
 import { formatStoredDateTime, parseStoredDateTime } from './storedDateTime';
 
 const epochText = '1970-01-01 00:00:00.000';
 
 /** Typed access to the phone's preference store; the store must be loaded before any other call. */
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- one loaded store behind static accessors, as every caller uses it
 export class LocalStorageUtil {
   private static _preferences: PreferenceStore | undefined;
   private static readonly _instance = new LocalStorageUtil();
@@ -12,7 +18,9 @@ export class LocalStorageUtil {
   private constructor() {}
 
   /** Loads the store once; start-up waits for it. Tests pass an in-memory backend. */
-  static async getInstance(backend: PreferenceBackend = LocalStorageUtil.defaultBackend): Promise<LocalStorageUtil> {
+  static async getInstance(
+    backend: PreferenceBackend = LocalStorageUtil.defaultBackend,
+  ): Promise<LocalStorageUtil> {
     LocalStorageUtil._preferences = await PreferenceStore.open(backend);
     return LocalStorageUtil._instance;
   }
@@ -33,9 +41,11 @@ export class LocalStorageUtil {
   static setLocalStorage(key: string, value: unknown): void {
     console.log(`setLocalStorage ${key}: ${kindName(value)}`);
     if (typeof value === 'string') LocalStorageUtil.setString(key, value);
-    else if (typeof value === 'number' && Number.isInteger(value)) LocalStorageUtil.setInt(key, value);
+    else if (typeof value === 'number' && Number.isInteger(value))
+      LocalStorageUtil.setInt(key, value);
     else if (typeof value === 'boolean') LocalStorageUtil.setBool(key, value);
-    else if (typeof value === 'number' && Number.isFinite(value)) LocalStorageUtil.setDouble(key, value);
+    else if (typeof value === 'number' && Number.isFinite(value))
+      LocalStorageUtil.setDouble(key, value);
     else if (value instanceof Date) LocalStorageUtil.setDateTime(key, value);
     else if (Array.isArray(value) && value.every((item) => typeof item === 'string'))
       LocalStorageUtil.setStringList(key, value);
@@ -83,7 +93,10 @@ export class LocalStorageUtil {
   /** The stored date-time; never shown before, it is the start of 1970, so it is always long ago. */
   static getDateTime(key: string): Date {
     const value = LocalStorageUtil.getLocalStorage(key);
-    return parseStoredDateTime(typeof value === 'string' ? value : epochText) ?? (parseStoredDateTime(epochText) as Date);
+    return (
+      parseStoredDateTime(typeof value === 'string' ? value : epochText) ??
+      (parseStoredDateTime(epochText) as Date)
+    );
   }
 
   static remove(key: string): Promise<boolean> {
@@ -102,5 +115,7 @@ function kindName(value: unknown): string {
 
 /** A map from texts to JSON values, as a record's toJson builds it. */
 function isPlainMap(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+  return (
+    typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype
+  );
 }

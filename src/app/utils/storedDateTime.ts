@@ -14,9 +14,9 @@ export function formatStoredDateTime(date: Date): string {
 export function parseStoredDateTime(text: string): Date | undefined {
   const match = pattern.exec(text);
   if (!match) return undefined;
-  const [year, month, day, hours, minutes, seconds, millis] = match.slice(1, 8).map(Number) as number[] as [
-    number, number, number, number, number, number, number,
-  ];
+  const [year, month, day, hours, minutes, seconds, millis] = match
+    .slice(1, 8)
+    .map(Number) as number[] as [number, number, number, number, number, number, number];
   const date = match[9]
     ? new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, millis))
     : new Date(year, month - 1, day, hours, minutes, seconds, millis);

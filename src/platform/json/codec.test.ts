@@ -23,9 +23,9 @@ describe('lossless JSON codec', () => {
   });
 
   it('writes reals made by the app with a point', () => {
-    expect(stringifyJson({ amount: JsonNumber.real(3), other: JsonNumber.real('9.9'), plain: 4 })).toBe(
-      '{"amount":3.0,"other":9.9,"plain":4}',
-    );
+    expect(
+      stringifyJson({ amount: JsonNumber.real(3), other: JsonNumber.real('9.9'), plain: 4 }),
+    ).toBe('{"amount":3.0,"other":9.9,"plain":4}');
   });
 
   it('writes any compact JSON text back to the letter', () => {

@@ -9,7 +9,10 @@ export function parseJson(text: string): JsonValue {
 }
 
 const numberStringifiers = [
-  { test: (value: unknown) => value instanceof JsonNumber, stringify: (value: unknown) => (value as JsonNumber).text },
+  {
+    test: (value: unknown) => value instanceof JsonNumber,
+    stringify: (value: unknown) => (value as JsonNumber).text,
+  },
 ];
 
 /** Encodes a value; a JsonNumber is written exactly as it was read or made. */

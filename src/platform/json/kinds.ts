@@ -10,7 +10,14 @@ export interface FieldKind<T> {
 }
 
 function wrongKind(path: string, expected: string, value: JsonValue): never {
-  const got = value === null ? 'null' : Array.isArray(value) ? 'array' : value instanceof JsonNumber ? `number ${value.text}` : typeof value;
+  const got =
+    value === null
+      ? 'null'
+      : Array.isArray(value)
+        ? 'array'
+        : value instanceof JsonNumber
+          ? `number ${value.text}`
+          : typeof value;
   throw new RecordReadError(path, `expected ${expected}, got ${got}`);
 }
 
@@ -30,9 +37,11 @@ export const flag: FieldKind<boolean> = {
 export const int: FieldKind<number> = {
   name: 'int',
   read(value, path) {
-    if (!(value instanceof JsonNumber) || !value.isInteger) return wrongKind(path, 'integer', value);
+    if (!(value instanceof JsonNumber) || !value.isInteger)
+      return wrongKind(path, 'integer', value);
     const number = value.toNumber();
-    if (!Number.isSafeInteger(number)) throw new RecordReadError(path, `integer ${value.text} is out of exact range`);
+    if (!Number.isSafeInteger(number))
+      throw new RecordReadError(path, `integer ${value.text} is out of exact range`);
     return number;
   },
   write: (value) => JsonNumber.int(value),
@@ -66,7 +75,8 @@ export function list<T>(item: FieldKind<T>): FieldKind<readonly T[]> {
     read(value, path) {
       if (!Array.isArray(value)) return wrongKind(path, `list of ${item.name}`, value);
       return value.map((element, index) => {
-        if (element === null) throw new RecordReadError(`${path}[${index}]`, `expected ${item.name}, got null`);
+        if (element === null)
+          throw new RecordReadError(`${path}[${index}]`, `expected ${item.name}, got null`);
         return item.read(element, `${path}[${index}]`);
       });
     },

@@ -50,7 +50,11 @@ describe('record declarations', () => {
     ['list given an object', '{"name":"a","tags":{}}', 'Sample.tags'],
     ['list element of another kind', '{"name":"a","tags":["x",2]}', 'Sample.tags[1]'],
     ['list element null', '{"name":"a","tags":[null]}', 'Sample.tags[0]'],
-    ['nested record fails with its parent', '{"name":"a","items":[{"amount":1.5}]}', 'Sample.items[0].id'],
+    [
+      'nested record fails with its parent',
+      '{"name":"a","items":[{"amount":1.5}]}',
+      'Sample.items[0].id',
+    ],
     ['not an object', '[]', 'Sample'],
   ])('refuses %s', (_case, json, path) => {
     expect(() => read(json)).toThrow(RecordReadError);
@@ -77,15 +81,19 @@ describe('record declarations', () => {
 
   it('never throws anything but its own reading error on arbitrary JSON', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), fc.dictionary(fc.constantFrom(...Object.keys(Sample.fields)), fc.jsonValue()), (whole, partial) => {
-        for (const input of [whole, partial]) {
-          try {
-            Sample.fromJson(parseJson(JSON.stringify(input)));
-          } catch (error) {
-            expect(error).toBeInstanceOf(RecordReadError);
+      fc.property(
+        fc.jsonValue(),
+        fc.dictionary(fc.constantFrom(...Object.keys(Sample.fields)), fc.jsonValue()),
+        (whole, partial) => {
+          for (const input of [whole, partial]) {
+            try {
+              Sample.fromJson(parseJson(JSON.stringify(input)));
+            } catch (error) {
+              expect(error).toBeInstanceOf(RecordReadError);
+            }
           }
-        }
-      }),
+        },
+      ),
     );
   });
 });

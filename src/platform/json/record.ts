@@ -28,11 +28,12 @@ export function optional<T>(kind: FieldKind<T>, fallback?: T): FieldSpec<T, bool
 type AnyFieldSpec = FieldSpec<any, boolean, boolean>;
 export type Fields = Record<string, AnyFieldSpec>;
 
-type FieldValue<S> = S extends FieldSpec<infer T, infer Filled, boolean>
-  ? Filled extends true
-    ? T
-    : T | undefined
-  : never;
+type FieldValue<S> =
+  S extends FieldSpec<infer T, infer Filled, boolean>
+    ? Filled extends true
+      ? T
+      : T | undefined
+    : never;
 type KindValue<S> = S extends FieldSpec<infer T, boolean, boolean> ? T : never;
 type RequiredKeys<F extends Fields> = {
   [K in keyof F]: F[K] extends FieldSpec<unknown, boolean, true> ? K : never;
@@ -60,7 +61,9 @@ export interface RecordCodec<F extends Fields> extends FieldKind<RecordValue<F>>
 const recordPrototype: object = Object.freeze(Object.create(null));
 
 export function isRecordValue(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === recordPrototype;
+  return (
+    typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === recordPrototype
+  );
 }
 
 /** Declares a server record once; reading, writing and building all follow from the declaration. */
@@ -89,7 +92,10 @@ export function defineRecord<F extends Fields>(name: string, fields: F): RecordC
     for (const key of keys) {
       const spec = fields[key] as AnyFieldSpec;
       const fieldValue: unknown = (value as Record<string, unknown>)[key];
-      out[key] = fieldValue === undefined || fieldValue === null ? null : (spec.kind.write(fieldValue) as JsonValue);
+      out[key] =
+        fieldValue === undefined || fieldValue === null
+          ? null
+          : (spec.kind.write(fieldValue) as JsonValue);
     }
     return out;
   }

@@ -30,7 +30,11 @@ describe('MessageApi', () => {
 
   it.each([
     ['an empty array', { code: 'SUCCESS', data: [] }, []],
-    ['three types in the server order', { code: 'SUCCESS', data: [summary(3, 1), summary(1, 0), summary(2, 4)] }, [3, 1, 2]],
+    [
+      'three types in the server order',
+      { code: 'SUCCESS', data: [summary(3, 1), summary(1, 0), summary(2, 4)] },
+      [3, 1, 2],
+    ],
     ['no data', { code: 'A0001', message: '请先登录' }, []],
   ])('reads %s', async (_case, reply, types) => {
     await plan('/message/client/searchCountForClient', reply);
@@ -47,7 +51,9 @@ describe('MessageApi', () => {
 
   it('reads a page of one type and sends the three query keys', async () => {
     await signInAs(core.client, seedPhones.bound);
-    const page = await MessageApi.searchMessagesForClient(ReqMessageItemModel.create({ msgType: 1, pageNo: 1, pageSize: 10 }));
+    const page = await MessageApi.searchMessagesForClient(
+      ReqMessageItemModel.create({ msgType: 1, pageNo: 1, pageSize: 10 }),
+    );
     expect(page.records.length).toBeGreaterThan(0);
     expect(page.records.every((message) => message.msgType === 1)).toBe(true);
     expect((await lastCallTo(core.client, '/message/client/searchMessagesForClient')).body).toBe(
@@ -55,14 +61,17 @@ describe('MessageApi', () => {
     );
   });
 
-  it.each([
-    ['an empty page without a total', { code: 'SUCCESS', data: { records: [] } }, 0],
-  ])('reads %s', async (_case, reply, count) => {
-    await plan('/message/client/searchMessagesForClient', reply);
-    const page = await MessageApi.searchMessagesForClient(ReqMessageItemModel.create({ msgType: 2, pageNo: 1, pageSize: 10 }));
-    expect(page.records).toHaveLength(count);
-    expect(page.total).toBeUndefined();
-  });
+  it.each([['an empty page without a total', { code: 'SUCCESS', data: { records: [] } }, 0]])(
+    'reads %s',
+    async (_case, reply, count) => {
+      await plan('/message/client/searchMessagesForClient', reply);
+      const page = await MessageApi.searchMessagesForClient(
+        ReqMessageItemModel.create({ msgType: 2, pageNo: 1, pageSize: 10 }),
+      );
+      expect(page.records).toHaveLength(count);
+      expect(page.total).toBeUndefined();
+    },
+  );
 
   it.each([
     ['no records', { code: 'SUCCESS', data: { total: 0 } }],
@@ -71,21 +80,28 @@ describe('MessageApi', () => {
   ])('fails a page with %s', async (_case, reply) => {
     await plan('/message/client/searchMessagesForClient', reply);
     await expect(
-      MessageApi.searchMessagesForClient(ReqMessageItemModel.create({ msgType: 2, pageNo: 1, pageSize: 10 })),
+      MessageApi.searchMessagesForClient(
+        ReqMessageItemModel.create({ msgType: 2, pageNo: 1, pageSize: 10 }),
+      ),
     ).rejects.toBeInstanceOf(Error);
   });
 
   it('marks one message read with its id as a text, and all of them', async () => {
     await signInAs(core.client, seedPhones.bound);
     await MessageApi.readMessage('7301000000000001');
-    expect((await lastCallTo(core.client, '/message/client/read')).body).toBe('{"id":"7301000000000001"}');
+    expect((await lastCallTo(core.client, '/message/client/read')).body).toBe(
+      '{"id":"7301000000000001"}',
+    );
     await plan('/message/client/readAllByUserId', { code: 'A0001', message: '失败' });
     await expect(MessageApi.readAllByUserId()).resolves.toBeUndefined();
   });
 
   it('passes the transport-error map on when marking one message fails', async () => {
     await plan('/message/client/read', { status: 404 });
-    expect(await MessageApi.readMessage('1')).toEqual({ code: '404', message: '无法连接到服务器404', data: null });
+    expect(await MessageApi.readMessage('1')).toEqual({
+      code: '404',
+      message: '无法连接到服务器404',
+      data: null,
+    });
   });
 });
-

@@ -12,7 +12,10 @@ const quiet = { showLoading: false } as const;
 export const MessageApi = {
   async searchMessagesForClient(request: ReqMessageItemModel): Promise<MessageItemModel> {
     const url = '/message/client/searchMessagesForClient';
-    const result = await HttpUtils.post(url, { data: ReqMessageItemModel.toJson(request), ...quiet });
+    const result = await HttpUtils.post(url, {
+      data: ReqMessageItemModel.toJson(request),
+      ...quiet,
+    });
     return readData(url, result, MessageItemModel);
   },
 
@@ -32,4 +35,3 @@ export const MessageApi = {
     await HttpUtils.post('/message/client/readAllByUserId', { data: {}, ...quiet });
   },
 };
-

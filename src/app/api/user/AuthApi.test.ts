@@ -14,7 +14,8 @@ import { AuthApi } from './AuthApi';
 const core = setUpAppCore();
 const plan = (path: string, reply: Record<string, unknown>) =>
   core.client.control('/next', { path, ...(reply as Record<string, never>) });
-const bodyOf = async (path: string) => parseJson((await lastCallTo(core.client, path)).body ?? 'null');
+const bodyOf = async (path: string) =>
+  parseJson((await lastCallTo(core.client, path)).body ?? 'null');
 
 describe('AuthApi', () => {
   it('signs in by phone and code, sending the device facts in order', async () => {
@@ -39,12 +40,19 @@ describe('AuthApi', () => {
       'loginChannel',
       'appId',
     ]);
-    expect(body).toMatchObject({ deviceId: 'uuid', deviceModel: 'HUAWEI', deviceToken: 'token', loginChannel: 'app' });
+    expect(body).toMatchObject({
+      deviceId: 'uuid',
+      deviceModel: 'HUAWEI',
+      deviceToken: 'token',
+      loginChannel: 'app',
+    });
   });
 
-  it('gives no tokens, and the server\'s notice, for a wrong code', async () => {
+  it("gives no tokens, and the server's notice, for a wrong code", async () => {
     const key = await AuthApi.sendVerificationCode(seedPhones.bound);
-    expect(await AuthApi.loginByPhoneAndVerificationCode(seedPhones.bound, '000000', key)).toBeUndefined();
+    expect(
+      await AuthApi.loginByPhoneAndVerificationCode(seedPhones.bound, '000000', key),
+    ).toBeUndefined();
     expect(Toast.current?.text).toBe('验证码错误');
   });
 
@@ -53,14 +61,18 @@ describe('AuthApi', () => {
     ['an HTTP failure', { status: 500 }],
   ])('gives no tokens for %s', async (_case, reply) => {
     await plan('/user/auth/loginByPhoneAndVerificationCode', reply);
-    expect(await AuthApi.loginByPhoneAndVerificationCode(seedPhones.bound, '1', 'k')).toBeUndefined();
+    expect(
+      await AuthApi.loginByPhoneAndVerificationCode(seedPhones.bound, '1', 'k'),
+    ).toBeUndefined();
   });
 
   it('renews the tokens with the refresh token', async () => {
     const old = await signInAs(core.client, seedPhones.bound);
     const renewed = await AuthApi.loginByToken(old.refreshToken);
     expect(renewed.token).not.toBe(old.token);
-    expect((await bodyOf('/user/auth/loginByToken')) as object).toMatchObject({ token: old.refreshToken });
+    expect((await bodyOf('/user/auth/loginByToken')) as object).toMatchObject({
+      token: old.refreshToken,
+    });
   });
 
   it('marks a renewal the server sent no data for, so the stored tokens stay', async () => {

@@ -16,7 +16,9 @@ export const AuthApi = {
     const url = '/user/auth/loginByToken';
     const data = { ...deviceFacts(), token: refreshToken, appId: appConfig.wechatAppId };
     const result = await HttpUtils.post(url, { data });
-    return readData(url, result, TokenModel, () => TokenModel.create({ token: unGetDataFromServer }));
+    return readData(url, result, TokenModel, () =>
+      TokenModel.create({ token: unGetDataFromServer }),
+    );
   },
 
   /** The verification key that must come back with the code. */
@@ -39,7 +41,13 @@ export const AuthApi = {
     verificationKey: string,
   ): Promise<TokenModel | undefined> {
     const url = '/user/auth/loginByPhoneAndVerificationCode';
-    const data = { phone, verificationCode, verificationKey, ...deviceFacts(), appId: appConfig.wechatAppId };
+    const data = {
+      phone,
+      verificationCode,
+      verificationKey,
+      ...deviceFacts(),
+      appId: appConfig.wechatAppId,
+    };
     try {
       return readData(url, await HttpUtils.post(url, { data }), TokenModel);
     } catch (error) {

@@ -24,7 +24,11 @@ describe('UserApi.getByToken', () => {
   it('reads the signed-in user, numbers in their written form, with no body sent', async () => {
     await signInAs(core.client, seedPhones.bound);
     const user = await UserApi.getByToken();
-    expect(user).toMatchObject({ phone: seedPhones.bound, bindSchoolId: seedSchoolIds.nanhu, gender: 1 });
+    expect(user).toMatchObject({
+      phone: seedPhones.bound,
+      bindSchoolId: seedSchoolIds.nanhu,
+      gender: 1,
+    });
     expect(user.walletBalance?.text).toBe('12.5');
     expect((await lastCallTo(core.client, getByToken)).body).toBeNull();
     expect(Object.keys(UserModel.toJson(user))).toHaveLength(33);
@@ -33,22 +37,28 @@ describe('UserApi.getByToken', () => {
   it.each([
     ['10 characters', '0123456789', 0],
     ['11 characters', '0123456789a', 1],
-  ])('reports a token of %s that got no user only when longer than 10', async (_case, token, reports) => {
-    storeToken(token);
-    await plan(getByToken, { code: 'A0001', message: '用户不存在' });
-    const user = await UserApi.getByToken();
-    expect(user.originalUserId).toBe('');
-    expect(user.couponCount.text).toBe('0');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await callsTo(core.client, exceptionPath)).toHaveLength(reports);
-  });
+  ])(
+    'reports a token of %s that got no user only when longer than 10',
+    async (_case, token, reports) => {
+      storeToken(token);
+      await plan(getByToken, { code: 'A0001', message: '用户不存在' });
+      const user = await UserApi.getByToken();
+      expect(user.originalUserId).toBe('');
+      expect(user.couponCount.text).toBe('0');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await callsTo(core.client, exceptionPath)).toHaveLength(reports);
+    },
+  );
 
   it('reports with the stored token and the device facts as one text', async () => {
     storeToken('a-long-token-value');
     await plan(getByToken, { code: 'A0001', message: '用户不存在' });
     await UserApi.getByToken();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const body = parseJson((await lastCallTo(core.client, exceptionPath)).body ?? '') as Record<string, unknown>;
+    const body = parseJson((await lastCallTo(core.client, exceptionPath)).body ?? '') as Record<
+      string,
+      unknown
+    >;
     expect(stringifyJson(body as never)).toBe(
       '{"token":"a-long-token-value","context":"{deviceId: uuid, deviceModel: , deviceToken: token, deviceType: 0, loginChannel: app, versionName: 1.0.0, versionCode: 1}","scene":1}',
     );
@@ -80,7 +90,12 @@ describe('UserApi changes', () => {
   });
 
   it.each([
-    ['bindSchool', () => UserApi.bindSchool(seedSchoolIds.jiangcheng), '/user/user/bindSchool', `{"id":"${seedSchoolIds.jiangcheng}"}`],
+    [
+      'bindSchool',
+      () => UserApi.bindSchool(seedSchoolIds.jiangcheng),
+      '/user/user/bindSchool',
+      `{"id":"${seedSchoolIds.jiangcheng}"}`,
+    ],
     ['cancelAd off', () => UserApi.cancelAd(0), '/user/user/cancelAd', '{"isAdvertisement":0}'],
     ['cancelUser', () => UserApi.cancelUser(), '/user/user/cancelUser', null],
   ])('%s sends its body and answers yes', async (_case, call, path, body) => {
@@ -96,10 +111,19 @@ describe('UserApi changes', () => {
 });
 
 describe('UserApi.checkPhoneNeedBinding', () => {
-  const allNo = { androidIsNeedBinding: false, androidIsNeedForceBinding: false, iosIsNeedBinding: false, iosIsNeedForceBinding: false };
+  const allNo = {
+    androidIsNeedBinding: false,
+    androidIsNeedForceBinding: false,
+    iosIsNeedBinding: false,
+    iosIsNeedForceBinding: false,
+  };
 
   it.each([
-    ['a rule', { code: 'SUCCESS', data: { androidIsNeedBinding: true, androidIsNeedForceBinding: false } }, { androidIsNeedBinding: true, androidIsNeedForceBinding: false }],
+    [
+      'a rule',
+      { code: 'SUCCESS', data: { androidIsNeedBinding: true, androidIsNeedForceBinding: false } },
+      { androidIsNeedBinding: true, androidIsNeedForceBinding: false },
+    ],
     ['no data', { code: 'A0001', message: '查询成功' }, allNo],
     ['data of the wrong kind', { code: 'SUCCESS', data: { androidIsNeedBinding: 1 } }, allNo],
     ['an HTTP failure', { status: 500 }, allNo],

@@ -21,9 +21,12 @@ export const UserApi = {
   async getByToken(): Promise<UserModel> {
     const url = '/user/user/getByToken';
     const result = await HttpUtils.post(url);
-    if (result === null && getTokenData().token.length > 10) void UserApi.loginException().catch(() => undefined);
+    if (result === null && getTokenData().token.length > 10)
+      void UserApi.loginException().catch(() => undefined);
     try {
-      return readData(url, result, UserModel, () => UserModel.fromJson(parseJson('{"originalUserId":""}')));
+      return readData(url, result, UserModel, () =>
+        UserModel.fromJson(parseJson('{"originalUserId":""}')),
+      );
     } catch (error) {
       if (error instanceof ApiReadError) throw error;
       return UserModel.create({});
@@ -41,18 +44,21 @@ export const UserApi = {
     const context = `{${Object.entries(facts)
       .map(([key, value]) => `${key}: ${value}`)
       .join(', ')}}`;
-    return yesNo('/user/auth/loginException', { data: { token: getTokenData().token, context, scene: 1 } });
+    return yesNo('/user/auth/loginException', {
+      data: { token: getTokenData().token, context, scene: 1 },
+    });
   },
 
   /** Whether a phone must be bound; any failure reads as no. */
   async checkPhoneNeedBinding(): Promise<BindingModel> {
     const url = '/shareDevice/privacyPolicy/checkPhoneNeedForceBinding';
-    const none = () => BindingModel.create({
-      androidIsNeedBinding: false,
-      androidIsNeedForceBinding: false,
-      iosIsNeedBinding: false,
-      iosIsNeedForceBinding: false,
-    });
+    const none = () =>
+      BindingModel.create({
+        androidIsNeedBinding: false,
+        androidIsNeedForceBinding: false,
+        iosIsNeedBinding: false,
+        iosIsNeedForceBinding: false,
+      });
     try {
       return readData(url, await HttpUtils.post(url), BindingModel, none);
     } catch {
@@ -61,8 +67,10 @@ export const UserApi = {
   },
 
   cancelUser: () => yesNo('/user/user/cancelUser'),
-  update: (change: UpdateUserModel) => yesNo('/user/user/update', { data: UpdateUserModel.toJson(change) }),
+  update: (change: UpdateUserModel) =>
+    yesNo('/user/user/update', { data: UpdateUserModel.toJson(change) }),
   bindSchool: (id: string) => yesNo('/user/user/bindSchool', { data: { id } }),
   /** 1 when the user turns ads on, 0 when off. */
-  cancelAd: (isAdvertisement: number) => yesNo('/user/user/cancelAd', { data: { isAdvertisement } }),
+  cancelAd: (isAdvertisement: number) =>
+    yesNo('/user/user/cancelAd', { data: { isAdvertisement } }),
 };

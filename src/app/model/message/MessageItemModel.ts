@@ -1,4 +1,12 @@
-import { defineRecord, flag, int, list, optional, required, type RecordValue } from '../../../platform/json';
+import {
+  defineRecord,
+  flag,
+  int,
+  list,
+  optional,
+  required,
+  type RecordValue,
+} from '../../../platform/json';
 import { MessageContentModel } from './MessageContentModel';
 
 /** One page of the messages of a type; built empty, it stands for a page not loaded yet. */

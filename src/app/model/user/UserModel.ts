@@ -1,4 +1,12 @@
-import { defineRecord, flag, int, num, optional, text, type RecordValue } from '../../../platform/json';
+import {
+  defineRecord,
+  flag,
+  int,
+  num,
+  optional,
+  text,
+  type RecordValue,
+} from '../../../platform/json';
 import { JsonNumber } from '../../../platform/json';
 
 /** The signed-in user; an empty originalUserId means nobody is signed in. */

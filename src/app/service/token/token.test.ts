@@ -17,7 +17,14 @@ const plan = (path: string, reply: Record<string, unknown>) =>
 const user = () => registry.find(UserController).user;
 
 describe('getTokenData', () => {
-  const empty = { phone: '', originalUserId: '', refreshToken: '', refreshTokenExpireTime: '', token: '', tokenExpireTime: '' };
+  const empty = {
+    phone: '',
+    originalUserId: '',
+    refreshToken: '',
+    refreshTokenExpireTime: '',
+    token: '',
+    tokenExpireTime: '',
+  };
 
   it.each([
     ['nothing stored', undefined, empty],
@@ -25,7 +32,11 @@ describe('getTokenData', () => {
     ['a token that is a number', '{"token":5,"phone":"138"}', empty],
     ['text that is not JSON', '{token', empty],
     ['JSON that is not an object', '["t"]', empty],
-    ['null keys and unknown keys', '{"token":"t2","phone":null,"extra":1}', { ...empty, token: 't2' }],
+    [
+      'null keys and unknown keys',
+      '{"token":"t2","phone":null,"extra":1}',
+      { ...empty, token: 't2' },
+    ],
   ])('gives the stored record or the empty one: %s', (_case, stored, expected) => {
     if (stored !== undefined) LocalStorageUtil.setString('tokenData', stored);
     expect({ ...getTokenData() }).toEqual(expected);
@@ -51,7 +62,10 @@ describe('setTokenData', () => {
     await vi.waitFor(() => expect(user().phone).toBe(seedPhones.ads));
     expect(LocalStorageUtil.getInt('user_ad_enabel')).toBe(1);
     expect(LocalStorageUtil.getInt('school_ad_enabel')).toBe(1);
-    const stored = parseJson(LocalStorageUtil.getLocalStorage('userInfo') as string) as Record<string, unknown>;
+    const stored = parseJson(LocalStorageUtil.getLocalStorage('userInfo') as string) as Record<
+      string,
+      unknown
+    >;
     expect(stored.phone).toBe(seedPhones.ads);
   });
 
