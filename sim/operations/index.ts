@@ -1,4 +1,8 @@
+import { accountOperations } from './account';
 import { authOperations } from './auth';
+import { contentOperations } from './content';
+import { devicesOperations } from './devices';
+import { ordersOperations } from './orders';
 import { messageOperations } from './message';
 import { joinTables } from './Operation';
 import { privacyPolicyOperations } from './privacyPolicy';
@@ -10,4 +14,8 @@ export const operationTable = joinTables(
   userOperations,
   privacyPolicyOperations,
   messageOperations,
+  accountOperations,
+  contentOperations,
+  devicesOperations,
+  ordersOperations,
 );

@@ -1,5 +1,9 @@
 import { JsonNumber } from '../../src/platform/json';
+import { seedAccount } from './account/AccountState';
+import { seedContent } from './content/ContentState';
+import { seedDevices } from './devices/DevicesState';
 import { makeUser } from './makeUser';
+import { seedOrders } from './orders/OrdersState';
 import { parseDateTime } from './time';
 import type { SimMessage, SimUser, WorldState } from './types';
 
@@ -214,5 +218,9 @@ export function seedWorld(): WorldState {
     verificationRequests: [],
     loginExceptions: [],
     nextUserNumber: 1,
+    account: seedAccount(),
+    content: seedContent(),
+    devices: seedDevices(),
+    orders: seedOrders(),
   };
 }

@@ -1,4 +1,8 @@
 import type { JsonNumber } from '../../src/platform/json';
+import type { AccountState } from './account/AccountState';
+import type { ContentState } from './content/ContentState';
+import type { DevicesState } from './devices/DevicesState';
+import type { OrdersState } from './orders/OrdersState';
 
 // Plain type aliases, not interfaces, so the whole state can be written out as JSON.
 
@@ -114,4 +118,12 @@ export type WorldState = {
   loginExceptions: LoginExceptionReport[];
   /** Number given to the next account made at sign-in. */
   nextUserNumber: number;
+  /** Wallet ledgers, refunds, linked accounts, checks before an order, FAQ, recharge, cards, tips, codes. */
+  account: AccountState;
+  /** Schools' extra facts, app version, landing pages, recommendations, the object store. */
+  content: ContentState;
+  /** Buildings, floors, rooms, devices, service hours, work modes and prices. */
+  devices: DevicesState;
+  /** Device orders, the pay centre, coupons, gift vouchers and discount packages. */
+  orders: OrdersState;
 };

@@ -1,0 +1,7 @@
+/** The devices part of the simulated world. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in as the operations of this area arrive
+export type DevicesState = {};
+
+export function seedDevices(): DevicesState {
+  return {};
+}

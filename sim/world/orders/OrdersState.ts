@@ -1,0 +1,7 @@
+/** The orders part of the simulated world. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in as the operations of this area arrive
+export type OrdersState = {};
+
+export function seedOrders(): OrdersState {
+  return {};
+}

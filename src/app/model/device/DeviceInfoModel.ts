@@ -1,0 +1,50 @@
+import { defineRecord, int, list, optional, text, type RecordValue } from '../../../platform/json';
+
+/**
+ * One device as its QR code's lookup returns it. Declared in the order it is written back: the
+ * service-hours lines come right after the address.
+ */
+export const DeviceInfoModel = defineRecord('DeviceInfoModel', {
+  isNewWaterControlDevice: optional(int),
+  addressDetailed: optional(text),
+  serviceTime: optional(list(text)),
+  alarmCode: optional(text),
+  alarmName: optional(text),
+  buildingId: optional(text),
+  buildingName: optional(text),
+  catCode: optional(text),
+  createTime: optional(int),
+  createTimeStr: optional(text),
+  deactivated: optional(int),
+  deactivateReason: optional(text),
+  deviceCode: optional(text),
+  floorId: optional(text),
+  floorName: optional(text),
+  iccid: optional(text),
+  id: optional(int),
+  imei: optional(text),
+  imsi: optional(text),
+  isAlarm: optional(int),
+  isDel: optional(int),
+  isOnline: optional(int),
+  isWorking: optional(int),
+  machineCode: optional(text),
+  moduleModel: optional(text),
+  pricePackageId: optional(int),
+  remainingTimeHH: optional(text),
+  remainingTimeMM: optional(text),
+  remark: optional(text),
+  roomId: optional(int),
+  roomName: optional(text, ''),
+  schoolId: optional(text),
+  schoolName: optional(text),
+  tempLevelCode: optional(text),
+  tempLevelName: optional(text),
+  updateTime: optional(int),
+  updateTimeStr: optional(text),
+  waterType: optional(int),
+  workStatusCode: optional(text),
+  workStatusName: optional(text),
+  isDontChoose: optional(int),
+});
+export type DeviceInfoModel = RecordValue<typeof DeviceInfoModel.fields>;
