@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, vi } from 'vitest';
 import { setUpSim, type SimUnderTest } from '../../sim/testing/setUpSim';
 import { DeviceController } from '../app/controllers/DeviceController';
 import { GlobalController } from '../app/controllers/GlobalController';
+import { putAppWideControllers } from '../app/controllers/putAppWideControllers';
 import { UserController } from '../app/controllers/UserController';
 import { LocalStorageUtil } from '../app/utils/LocalStorageUtil';
 import { dismissAllOverlays } from '../platform/overlay';
@@ -25,9 +26,7 @@ export function setUpAppCore(): SimUnderTest {
   beforeEach(async () => {
     await LocalStorageUtil.getInstance(new MemoryBackend());
     for (const type of appWide) registry.delete(type);
-    registry.put(UserController, new UserController());
-    registry.put(DeviceController, new DeviceController());
-    registry.put(GlobalController, new GlobalController());
+    putAppWideControllers();
     dismissAllOverlays();
   });
   return simUnderTest;
