@@ -1,7 +1,26 @@
+import type { CampusState, SimPricePackage } from './deviceRecords';
+import { seedCampuses } from './seedCampuses';
+import { seedPricePackages } from './seedPricePackages';
+
+// The records are declared apart so that the seeds can use them without an import cycle.
+export type {
+  CampusState,
+  SimBuilding,
+  SimDevice,
+  SimDispenser,
+  SimFloor,
+  SimIncrement,
+  SimLabel,
+  SimPricePackage,
+  SimRoom,
+  SimServiceHours,
+  SimWorkMode,
+} from './deviceRecords';
+
 /** The devices part of the simulated world. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in as the operations of this area arrive
-export type DevicesState = {};
+export type DevicesState = CampusState & { pricePackages: SimPricePackage[] };
 
 export function seedDevices(): DevicesState {
-  return {};
+  const pricePackages = seedPricePackages();
+  return { ...seedCampuses(pricePackages), pricePackages };
 }
