@@ -4,4 +4,23 @@ interface ImportMetaEnv {
   readonly VITE_SERVER_BASE?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_UPLOAD_ENDPOINT?: string;
+  readonly VITE_UPLOAD_BUCKET?: string;
+  /** "true" or "false". */
+  readonly VITE_UPLOAD_PATH_STYLE?: string;
+  readonly VITE_EXTRA_SCHOOL_NAME?: string;
+  readonly VITE_EXTRA_SCHOOL_PROVINCE?: string;
+  readonly VITE_EXTRA_SCHOOL_CITY?: string;
+  readonly VITE_EXTRA_SCHOOL_AREA?: string;
+  readonly VITE_WEB_HOST?: string;
+  readonly VITE_AD_APP_ID?: string;
+  /** One letter and 32 hexadecimal digits. */
+  readonly VITE_AD_APP_KEY?: string;
+  readonly VITE_SPLASH_PLACEMENT_ID?: string;
+  readonly VITE_HOME_INTERSTITIAL_PLACEMENT_ID?: string;
+  readonly VITE_ORDER_INTERSTITIAL_PLACEMENT_ID?: string;
+  readonly VITE_WATER_INTERSTITIAL_PLACEMENT_ID?: string;
+  readonly VITE_SHOWER_INTERSTITIAL_PLACEMENT_ID?: string;
+  readonly VITE_CUSTOM_DATA_PLACEMENT_ID?: string;
 }

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
+import { answerObjectStore } from '../operations/content/objectStore';
 import { answerAppCall } from './appCalls';
 import { answerControl } from './control';
 import { corsHeaders, sendHttpError } from './http';
@@ -10,7 +11,10 @@ async function route(context: SimContext, request: IncomingMessage, response: Se
   for (const [name, value] of Object.entries(corsHeaders)) response.setHeader(name, value);
   const method = request.method ?? 'GET';
   const pathname = (request.url ?? '/').split('?')[0] ?? '/';
-  if (method === 'OPTIONS') {
+  // The object store answers its own preflights: it takes other methods and headers.
+  if (pathname.startsWith('/__oss/')) {
+    await answerObjectStore(context, request, response, pathname);
+  } else if (method === 'OPTIONS') {
     response.writeHead(204);
     response.end();
   } else if (pathname.startsWith('/app/')) {

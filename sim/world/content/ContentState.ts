@@ -1,7 +1,23 @@
-/** The content part of the simulated world. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in as the operations of this area arrive
-export type ContentState = {};
+import { seedLandingPages } from './seedLandingPages';
+import { seedObjects } from './seedObjects';
+import { seedRecommendations } from './seedRecommendations';
+import { seedReleases } from './seedReleases';
+import { seedSchools } from './seedSchools';
+import type { ContentState } from './contentTypes';
 
+export type { ContentState } from './contentTypes';
+
+/** The content part of the world as every run starts. */
 export function seedContent(): ContentState {
-  return {};
+  const schools = seedSchools();
+  const releases = seedReleases();
+  const recommendations = seedRecommendations();
+  return {
+    schools,
+    releases,
+    landingPages: seedLandingPages(),
+    recommendations,
+    uploadCredentials: [],
+    objects: seedObjects(recommendations, schools, releases),
+  };
 }

@@ -6,8 +6,33 @@ export interface AppConfig {
   readonly requestTimeoutMs: number;
   /** The app's WeChat AppID, sent with every sign-in. */
   readonly wechatAppId: string;
+  /** The operator's universal link for WeChat on iOS, given when registering with WeChat. */
+  readonly wechatUniversalLink: string;
   /** Development builds log requests and diagnostics; release builds do not. */
   readonly isDevelopment: boolean;
+  /** The object store's endpoint: a base address with path-style addressing, else a regional host. */
+  readonly uploadEndpoint: string;
+  /** The bucket that receives the uploads. */
+  readonly uploadBucket: string;
+  /** Objects live at endpoint/bucket/key (the simulator) rather than https://bucket.endpoint/key. */
+  readonly uploadPathStyle: boolean;
+  /** The fixed extra entry of the school chooser: its place name, province, city and district. */
+  readonly extraSchoolName: string;
+  readonly extraSchoolProvince: string;
+  readonly extraSchoolCity: string;
+  readonly extraSchoolArea: string;
+  /** Host of the agreement pages; by default the server's address, else the page's origin. */
+  readonly webHost: string;
+  /** The ad network's application id and key; the key is never written to any log. */
+  readonly adAppId: string;
+  readonly adAppKey: string;
+  /** The ad placements: the splash, the four interstitials and the one given custom data. */
+  readonly splashPlacementId: string;
+  readonly homeInterstitialPlacementId: string;
+  readonly orderInterstitialPlacementId: string;
+  readonly waterInterstitialPlacementId: string;
+  readonly showerInterstitialPlacementId: string;
+  readonly customDataPlacementId: string;
 }
 
 // Read on use rather than at load, so tests can point a fresh client at their own simulator.
@@ -22,7 +47,63 @@ export const appConfig: AppConfig = Object.freeze({
   get wechatAppId() {
     return import.meta.env.VITE_WECHAT_APP_ID ?? 'wx0sim0000000000';
   },
+  get wechatUniversalLink() {
+    return import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? 'https://app.velun.example/wechat/';
+  },
   get isDevelopment() {
     return import.meta.env.DEV;
+  },
+  // The simulator plays the object store under its own "/__oss" path.
+  get uploadEndpoint() {
+    return (import.meta.env.VITE_UPLOAD_ENDPOINT ?? `${appConfig.serverBase}/__oss`).replace(
+      /\/+$/,
+      '',
+    );
+  },
+  get uploadBucket() {
+    return import.meta.env.VITE_UPLOAD_BUCKET ?? 'velun-app';
+  },
+  get uploadPathStyle() {
+    return (import.meta.env.VITE_UPLOAD_PATH_STYLE ?? 'true') === 'true';
+  },
+  get extraSchoolName() {
+    return import.meta.env.VITE_EXTRA_SCHOOL_NAME ?? '光谷体验园区';
+  },
+  get extraSchoolProvince() {
+    return import.meta.env.VITE_EXTRA_SCHOOL_PROVINCE ?? '湖北省';
+  },
+  get extraSchoolCity() {
+    return import.meta.env.VITE_EXTRA_SCHOOL_CITY ?? '武汉市';
+  },
+  get extraSchoolArea() {
+    return import.meta.env.VITE_EXTRA_SCHOOL_AREA ?? '东湖新技术开发区';
+  },
+  get webHost() {
+    const host = import.meta.env.VITE_WEB_HOST ?? (appConfig.serverBase || window.location.origin);
+    return host.replace(/\/+$/, '');
+  },
+  get adAppId() {
+    return import.meta.env.VITE_AD_APP_ID ?? 'a5f0c0sim0000001';
+  },
+  get adAppKey() {
+    return import.meta.env.VITE_AD_APP_KEY ?? 'k0123456789abcdef0123456789abcdef';
+  },
+  get splashPlacementId() {
+    return import.meta.env.VITE_SPLASH_PLACEMENT_ID ?? 'b5f0c0sim0splash';
+  },
+  get homeInterstitialPlacementId() {
+    return import.meta.env.VITE_HOME_INTERSTITIAL_PLACEMENT_ID ?? 'b5f0c0sim00home';
+  },
+  get orderInterstitialPlacementId() {
+    return import.meta.env.VITE_ORDER_INTERSTITIAL_PLACEMENT_ID ?? 'b5f0c0sim0order';
+  },
+  get waterInterstitialPlacementId() {
+    return import.meta.env.VITE_WATER_INTERSTITIAL_PLACEMENT_ID ?? 'b5f0c0sim0water';
+  },
+  get showerInterstitialPlacementId() {
+    return import.meta.env.VITE_SHOWER_INTERSTITIAL_PLACEMENT_ID ?? 'b5f0c0sim0shower';
+  },
+  get customDataPlacementId() {
+    return import.meta.env.VITE_CUSTOM_DATA_PLACEMENT_ID ?? 'b5f0c0sim0custom';
   },
 });

@@ -1,0 +1,111 @@
+import { createHash } from 'crypto';
+
+import { contentHost } from './contentAddress';
+import { escapeXml } from './escapeXml';
+import type { ContentSchool, SimRecommendation, SimRelease, SimStoredObject } from './contentTypes';
+
+const SEEDED_AT = Date.UTC(2026, 10, 20, 7, 30);
+const COLOURS = ['#1f7aec', '#13a88a', '#f08c1a', '#7b5cf0', '#e8505b', '#2bb3d6'];
+
+function stored(contentType: string, bytes: Buffer): SimStoredObject {
+  return {
+    contentType,
+    acl: 'public-read',
+    storageClass: 'Standard',
+    etag: createHash('md5').update(bytes).digest('hex').toUpperCase(),
+    lastModified: SEEDED_AT,
+    body: bytes.toString('base64'),
+  };
+}
+
+/** A flat picture with its label, so every slot of a screen shows what it stands for. */
+function picture(label: string, width: number, height: number, colour: string): SimStoredObject {
+  const size = Math.round(Math.min(height * 0.28, (width * 1.6) / Math.max(label.length, 1)));
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" rx="${Math.round(height / 12)}" fill="${colour}"/>` +
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" fill="#fff" ` +
+    `font-family="sans-serif" font-size="${size}">${escapeXml(label)}</text></svg>`;
+  return stored('image/svg+xml', Buffer.from(svg, 'utf8'));
+}
+
+/** Picture size by the block that draws it. */
+function pictureSize(cssCode: string): [number, number] {
+  switch (cssCode) {
+    case 'topRibbon':
+    case 'ribbon':
+      return [96, 96];
+    case 'mainRotation':
+      return [750, 536];
+    case 'Large':
+      return [702, 360];
+    case 'dialog':
+      return [600, 800];
+    case 'labor':
+    case 'manage':
+      return [344, 150];
+    default:
+      return [702, 150];
+  }
+}
+
+function page(heading: string, text: string): SimStoredObject {
+  const [title, paragraph] = [escapeXml(heading), escapeXml(text)];
+  const html =
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
+    `<body style="font-family:sans-serif;margin:24px"><h1>${title}</h1><p>${paragraph}</p></body></html>`;
+  return stored('text/html', Buffer.from(html, 'utf8'));
+}
+
+/** An installable package's stand-in: a zip signature and filler, enough to show download progress. */
+function appPackage(versionName: string): SimStoredObject {
+  const bytes = Buffer.alloc(16 * 1024);
+  Buffer.from(`PK\u0003\u0004velun-campus-${versionName}`, 'latin1').copy(bytes);
+  for (let index = 64; index < bytes.length; index++) bytes[index] = (index * 31) % 251;
+  return stored('application/vnd.android.package-archive', bytes);
+}
+
+/** The key of an address on the content host; none for an address elsewhere. */
+function keyOf(address: string | null): string | undefined {
+  const prefix = `${contentHost()}/`;
+  return address?.startsWith(prefix) ? address.slice(prefix.length) : undefined;
+}
+
+/** The store's objects as the run starts: every picture, page and package the seed points at. */
+export function seedObjects(
+  recommendations: readonly SimRecommendation[],
+  schools: readonly ContentSchool[],
+  releases: readonly SimRelease[],
+): Record<string, SimStoredObject> {
+  const objects: Record<string, SimStoredObject> = {};
+  const colour = (id: number) => COLOURS[id % COLOURS.length] ?? '#1f7aec';
+  const addEntry = (entry: SimRecommendation) => {
+    const key = keyOf(entry.imgUrl);
+    if (key !== undefined) {
+      const [width, height] = pictureSize(entry.cssCode);
+      const label = entry.description ?? entry.title ?? '';
+      objects[key] = picture(label, width, height, colour(entry.id));
+    }
+    entry.children.forEach(addEntry);
+  };
+  recommendations.forEach(addEntry);
+  for (const school of schools) {
+    const key = keyOf(school.schoolLogo);
+    if (key !== undefined)
+      objects[key] = picture(school.showName.slice(0, 2), 120, 120, colour(Number(school.id)));
+  }
+  for (const release of releases) {
+    const key = keyOf(release.downloadUrl);
+    if (key !== undefined) objects[key] = appPackage(release.versionName);
+  }
+  objects['activity/winter-shower.html'] = page(
+    '冬季洗浴特惠',
+    '活动期间每日首单洗浴立减0.5元，名额有限，先到先得。',
+  );
+  objects['activity/recharge-gift.html'] = page(
+    '充值有礼',
+    '单笔充值满20元送3元洗衣优惠券，优惠券7天内有效。',
+  );
+  return objects;
+}
