@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
+  readonly VITE_APP_VERSION_NAME?: string;
+  readonly VITE_APP_BUILD_NUMBER?: string;
   readonly VITE_SERVER_BASE?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_WECHAT_APP_ID?: string;

@@ -1,0 +1,1 @@
+export { EventStream, type Listenable, type Subscription } from './EventStream';
