@@ -1,7 +1,7 @@
 export { parseJson, stringifyJson } from './codec';
 export { JsonNumber } from './JsonNumber';
 export { isJsonObject, type JsonInput, type JsonObject, type JsonValue } from './JsonValue';
-export { any, flag, int, list, num, real, text, type FieldKind } from './kinds';
+export { any, flag, int, list, longInt, num, real, text, type FieldKind } from './kinds';
 export {
   defineRecord,
   isRecordValue,

@@ -47,6 +47,14 @@ export const int: FieldKind<number> = {
   write: (value) => JsonNumber.int(value),
 };
 
+/** A whole number of any size, such as a 19-digit user id, kept exactly in its written form. */
+export const longInt: FieldKind<JsonNumber> = {
+  name: 'longInt',
+  read: (value, path) =>
+    value instanceof JsonNumber && value.isInteger ? value : wrongKind(path, 'integer', value),
+  write: (value) => value,
+};
+
 /** A number written with a point or an exponent ("10.0", not "10"), kept in its written form. */
 export const real: FieldKind<JsonNumber> = {
   name: 'real',

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { parseJson, stringifyJson } from './codec';
 import { JsonNumber } from './JsonNumber';
-import { any, flag, int, list, num, real, text } from './kinds';
+import { any, flag, int, list, longInt, num, real, text } from './kinds';
 import { defineRecord, optional, required } from './record';
 import { RecordReadError } from './RecordReadError';
 
@@ -70,6 +70,13 @@ describe('record declarations', () => {
     expect(stringifyJson(Sample.toJson(record))).toBe(
       '{"name":"a","count":0,"price":null,"rate":2.50,"on":false,"tags":null,"items":null,"extra":true}',
     );
+  });
+
+  it('carries a long integer id to the digit and refuses a real there', () => {
+    const Ledger = defineRecord('Ledger', { userId: optional(longInt) });
+    const record = Ledger.fromJson(parseJson('{"userId":1870012345678900001}'));
+    expect(stringifyJson(Ledger.toJson(record))).toBe('{"userId":1870012345678900001}');
+    expect(() => Ledger.fromJson(parseJson('{"userId":1.0}'))).toThrow(RecordReadError);
   });
 
   it('builds a record from given values with defaults', () => {
