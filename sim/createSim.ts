@@ -5,6 +5,7 @@ import { operationTable } from './operations';
 import { CallLog } from './server/CallLog';
 import { NextReplies } from './server/NextReplies';
 import { routeRequest } from './server/routeRequest';
+import { OutsideParties } from './outside';
 import type { SimContext } from './server/SimContext';
 import { World } from './world/World';
 
@@ -39,6 +40,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     operations: operationTable,
     calls: new CallLog(),
     nextReplies: new NextReplies(),
+    outside: new OutsideParties(),
     appDir: options.appDir,
     log,
     wait: options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),

@@ -239,6 +239,19 @@ describe('sign-in by WeChat', () => {
     }
   });
 
+  it('wx-bind signs in to an account that has no phone yet', async () => {
+    const accounts = (await wechatSignIn('wx-bind')).data;
+    if (!Array.isArray(accounts) || !isJsonObject(accounts[0])) throw new Error('no account');
+    expect(accounts).toHaveLength(1);
+    expect(accounts[0].phone).toBe('');
+    const user = await subject.client.data(
+      '/user/user/getByToken',
+      undefined,
+      text(accounts[0], 'token'),
+    );
+    expect(user).toMatchObject({ phone: null, isBindPhone: JsonNumber.of('0') });
+  });
+
   it.each([
     ['wx-none', '该微信暂未关联账号，请使用手机号登录'],
     ['wx-unknown', '微信授权失败，请重试'],

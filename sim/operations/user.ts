@@ -1,3 +1,4 @@
+import { usableCouponCount } from '../world/orders/coupons';
 import { formatDateTime } from '../world/time';
 import type { SimUser } from '../world/types';
 import type { World } from '../world/World';
@@ -39,8 +40,7 @@ function userModel(world: World, user: SimUser): JsonRecord {
     walletBalance: user.walletBalance,
     walletBean: user.walletBean,
     walletCoin: user.walletCoin,
-    couponCount: state.coupons.filter((c) => c.userId === user.originalUserId && c.status === 1)
-      .length,
+    couponCount: usableCouponCount(state, user.originalUserId, Date.now()),
     isBindYKT: user.isBindYKT,
     isSchoolHaveYKT: school?.hasCampusCard ?? false,
     isLockBalance: user.isLockBalance,

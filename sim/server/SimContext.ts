@@ -1,4 +1,5 @@
 import type { OperationTable } from '../operations/Operation';
+import type { OutsideParties } from '../outside';
 import type { World } from '../world/World';
 import type { CallLog } from './CallLog';
 import type { NextReplies } from './NextReplies';
@@ -9,6 +10,8 @@ export type SimContext = {
   operations: OperationTable;
   calls: CallLog;
   nextReplies: NextReplies;
+  /** WeChat, Alipay, the bank app, the ad network and the package download. */
+  outside: OutsideParties;
   /** Directory of a built app to serve; none to serve only the interfaces. */
   appDir: string | undefined;
   log: (line: string) => void;

@@ -80,8 +80,9 @@ const badRequest = (error: string): ControlReply => ({ status: 400, body: { erro
 const controlRoutes: Record<string, (context: SimContext, body: JsonObject) => ControlReply> = {
   'GET /__sim/state': ({ world, calls }) => done({ world: world.state, calls: calls.entries }),
   'GET /__sim/verification-code': ({ world }) => done({ verificationCode: world.verificationCode }),
-  'POST /__sim/reset': ({ world, calls, nextReplies }) => {
+  'POST /__sim/reset': ({ world, calls, nextReplies, outside }) => {
     world.reset();
+    outside.reset();
     calls.clear();
     nextReplies.clear();
     return done();

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import { answerObjectStore } from '../operations/content/objectStore';
+import { answerOutsideControl, handleOutsideRequest } from '../outside';
 import { answerAppCall } from './appCalls';
 import { answerControl } from './control';
 import { corsHeaders, sendHttpError } from './http';
@@ -24,8 +25,12 @@ async function route(context: SimContext, request: IncomingMessage, response: Se
       response.setHeader('Allow', 'POST');
       sendHttpError(response, 405, pathname);
     }
+  } else if (pathname.startsWith('/__outside/')) {
+    await handleOutsideRequest(request, response, context);
   } else if (pathname.startsWith('/__sim/')) {
-    await answerControl(context, request, response, pathname);
+    if (!(await answerOutsideControl(request, response, context))) {
+      await answerControl(context, request, response, pathname);
+    }
   } else if ((method === 'GET' || method === 'HEAD') && context.appDir !== undefined) {
     await serveAppFile(context.appDir, request, response, pathname);
   } else {

@@ -3,7 +3,8 @@ import { seedAccount } from './account/AccountState';
 import { seedContent } from './content/ContentState';
 import { seedDevices } from './devices/DevicesState';
 import { makeUser } from './makeUser';
-import { seedOrders } from './orders/OrdersState';
+import { seedCoupons } from './orders/seedCoupons';
+import { seedOrders } from './orders/seedOrders';
 import { parseDateTime } from './time';
 import type { SimMessage, SimUser, WorldState } from './types';
 
@@ -25,6 +26,7 @@ const userIds = {
   unbound: '1870012345678900002',
   frozen: '1870012345678900003',
   ads: '1870012345678900004',
+  wechatOnly: '1870012345678900005',
 } as const;
 
 type SeedUser = Pick<SimUser, 'originalUserId' | 'phone' | 'userNick'> & Partial<SimUser>;
@@ -83,6 +85,8 @@ function washerReminders(): MessageSeed[] {
 
 /** The world every run starts from and every reset returns to. */
 export function seedWorld(): WorldState {
+  // Orders and coupons count their times back from now, so their countdowns run after every reset.
+  const now = Date.now();
   return {
     schools: [
       { id: seedSchoolIds.jiangcheng, name: '江城理工大学', hasCampusCard: true, showsAds: true },
@@ -121,6 +125,8 @@ export function seedWorld(): WorldState {
         walletCoin: JsonNumber.real('1.5'),
         isAdvertisement: 1,
       }),
+      // Registered through WeChat and never bound a phone.
+      user({ originalUserId: userIds.wechatOnly, phone: null, userNick: '微信用户' }),
     ],
     sessions: [],
     messages: [
@@ -174,40 +180,12 @@ export function seedWorld(): WorldState {
         [ACTIVITY, '2026-12-18 10:00:00', '冬季洗浴优惠', '每日首单洗浴立减0.5元。', true],
       ]),
     ],
-    coupons: [
-      {
-        id: '7301000000000001',
-        userId: userIds.bound,
-        couponShowName: '洗衣满5减1',
-        discount: JsonNumber.real('1.0'),
-        status: 1,
-      },
-      {
-        id: '7301000000000002',
-        userId: userIds.bound,
-        couponShowName: '吹风8折券',
-        discount: JsonNumber.real('0.8'),
-        status: 1,
-      },
-      {
-        id: '7301000000000003',
-        userId: userIds.bound,
-        couponShowName: '洗鞋立减2元',
-        discount: JsonNumber.real('2.0'),
-        status: 0,
-      },
-      {
-        id: '7301000000000004',
-        userId: userIds.ads,
-        couponShowName: '洗浴立减0.5元',
-        discount: JsonNumber.real('0.5'),
-        status: 1,
-      },
-    ],
+    coupons: seedCoupons(now),
     wechatLinks: [
       { code: 'wx-one', userIds: [userIds.bound] },
       { code: 'wx-many', userIds: [userIds.bound, userIds.ads] },
       { code: 'wx-none', userIds: [] },
+      { code: 'wx-bind', userIds: [userIds.wechatOnly] },
     ],
     bindingRules: {
       androidIsNeedBinding: true,
@@ -221,6 +199,6 @@ export function seedWorld(): WorldState {
     account: seedAccount(),
     content: seedContent(),
     devices: seedDevices(),
-    orders: seedOrders(),
+    orders: seedOrders(now),
   };
 }

@@ -72,13 +72,35 @@ export type SimMessage = {
   readStatus: number;
 };
 
+/** A coupon a user owns. */
 export type SimCoupon = {
   id: string;
   userId: string;
   couponShowName: string;
+  /** 1 general, 2 category, other: mode coupon. */
+  couponGrade: number;
+  /** 1 takes `discount` yuan off, 2 charges `discount` times the amount. */
+  couponType: 1 | 2;
   discount: JsonNumber;
-  /** 1 still usable, 0 expired. */
-  status: number;
+  /** Order amount from which it applies; 0.0 for none. */
+  withAmount: JsonNumber;
+  /** Category codes joined by ",". */
+  useScope: string;
+  /** Week-day numbers, "1" Sunday to "7" Saturday, joined by ",". */
+  weekDayLimit: string;
+  /** The template it was issued from, if any. */
+  templateId: number | null;
+  activityId: number | null;
+  /** Milliseconds since 1970. */
+  createTime: number;
+  startTime: number;
+  endTime: number;
+  isUsed: 0 | 1;
+  usedTime: number | null;
+  /** What it took off the order it was used on. */
+  usedAmount: JsonNumber | null;
+  /** The unpaid order that holds it, or the order that used it. */
+  orderNo: string | null;
 };
 
 /** The accounts a WeChat authorisation code signs in to. */

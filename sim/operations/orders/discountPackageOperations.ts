@@ -1,0 +1,109 @@
+import { DiscountPackageOrderHistoryListModel } from '../../../src/app/model/coupon/DiscountPackageOrderHistoryListModel';
+import { DiscountPackageOrderModel } from '../../../src/app/model/coupon/DiscountPackageOrderModel';
+import { DiscountPackageForClientModel } from '../../../src/app/model/coupon/DiscountPackageForClientModel';
+import { RecommendDiscountPackage } from '../../../src/app/model/coupon/RecommendDiscountPackage';
+import {
+  createPackageOrder,
+  findPackage,
+  PACKAGE_ORDER_LIFE_MS,
+  packagesOnSale,
+  recommendedPackage,
+  whyNotForSale,
+} from '../../world/orders/packages';
+import { requiredInt, requiredText } from '../bodyFields';
+import type { OperationTable } from '../Operation';
+import { Refusal } from '../Refusal';
+import { packageRecord, recommendPackage } from './couponRecords';
+import { packageOrderFields, pageOf } from './orderRecords';
+import { ordersCall, requiredAmount } from './ordersCall';
+
+const base = '/shareDevice/bizDiscountPackageOrder/';
+
+function pageNumbers(body: Parameters<typeof requiredInt>[0]) {
+  const pageNo = requiredInt(body, 'pageNo');
+  const pageSize = requiredInt(body, 'pageSize');
+  if (pageNo < 1 || pageSize < 1) throw new Refusal('分页参数错误', 'A0400');
+  return { pageNo, pageSize };
+}
+
+export const discountPackageOperations: OperationTable = {
+  [`${base}discountPackageForClient`]: ordersCall(({ world, body, now }) => {
+    const { pageNo, pageSize } = pageNumbers(body);
+    const onSale = packagesOnSale(world.state, requiredText(body, 'schoolId'), now);
+    const page = pageOf(onSale, pageNo, pageSize);
+    return DiscountPackageForClientModel.toJson(
+      DiscountPackageForClientModel.create({
+        ...page,
+        records: page.records.map((entry) => packageRecord(world.state, entry, now)),
+      }),
+    );
+  }),
+  [`${base}pageListForClient`]: ordersCall(({ world, body, user }) => {
+    const { pageNo, pageSize } = pageNumbers(body);
+    const bought = world.state.orders.packageOrders
+      .filter((order) => order.userId === user.originalUserId && order.payStatus === 1)
+      .sort((a, b) => b.createTime - a.createTime);
+    const page = pageOf(bought, pageNo, pageSize);
+    return {
+      ...page,
+      records: page.records.map((order) =>
+        DiscountPackageOrderHistoryListModel.toJson(
+          DiscountPackageOrderHistoryListModel.create(packageOrderFields(world.state, order)),
+        ),
+      ),
+    };
+  }),
+  // Nothing to recommend is an empty object: the order screen then offers no package.
+  [`${base}getForClientCreateOrder`]: ordersCall(({ world, body, now }) => {
+    const catCode = requiredText(body, 'categoryCode');
+    const amount = requiredAmount(body, 'orderAmount');
+    const found = recommendedPackage(
+      world.state,
+      requiredText(body, 'schoolId'),
+      catCode,
+      amount,
+      now,
+    );
+    if (!found) return {};
+    return RecommendDiscountPackage.toJson(
+      recommendPackage(world.state, found, { catCode, amount }, now),
+    );
+  }),
+  [`${base}get`]: ordersCall(({ world, body, user, now }) => {
+    const catCode = requiredText(body, 'categoryCode');
+    const found = findPackage(world.state, requiredInt(body, 'discountPackageId'));
+    const amount = requiredAmount(body, 'orderAmount');
+    if (!found || found.schoolId !== user.bindSchoolId) throw new Refusal('优惠套餐不存在');
+    return RecommendDiscountPackage.toJson(
+      recommendPackage(world.state, found, { catCode, amount }, now),
+    );
+  }),
+  [`${base}createOrder`]: ordersCall(({ world, body, user, now }) => {
+    const packageId = requiredInt(body, 'disCountPackageId');
+    const found = packagesOnSale(world.state, user.bindSchoolId ?? '', now).find(
+      (entry) => entry.id === packageId,
+    );
+    const refusal = whyNotForSale(world.state, user.originalUserId, found);
+    if (refusal !== null || !found) throw new Refusal(refusal ?? '优惠套餐不存在或已下架');
+    const order = createPackageOrder(
+      world.state,
+      {
+        userId: user.originalUserId,
+        discountPackage: found,
+        deviceOrderNo: null,
+        expireTimestamp: now + PACKAGE_ORDER_LIFE_MS,
+      },
+      now,
+    );
+    return DiscountPackageOrderModel.toJson(
+      DiscountPackageOrderModel.create({
+        amount: order.amount,
+        expireTime: order.expireTimestamp,
+        orderId: order.id,
+        orderNo: order.orderNo,
+        packageName: found.title,
+        payStatus: order.payStatus,
+      }),
+    );
+  }),
+};

@@ -1,0 +1,378 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+
+import { DiscountPackageForClientModel } from '../../../src/app/model/coupon/DiscountPackageForClientModel';
+import { DiscountPackageOrderHistoryListModel } from '../../../src/app/model/coupon/DiscountPackageOrderHistoryListModel';
+import { DiscountPackageOrderModel } from '../../../src/app/model/coupon/DiscountPackageOrderModel';
+import { ListCouponForClientCreateOrderModel } from '../../../src/app/model/coupon/ListCouponForClientCreateOrderModel';
+import { ListCouponForClientModel } from '../../../src/app/model/coupon/ListCouponForClientModel';
+import { RecommendDiscountPackage } from '../../../src/app/model/coupon/RecommendDiscountPackage';
+import { CreateDrinkBathOrderModel } from '../../../src/app/model/order/CreateDrinkBathOrderModel';
+import { DeviceOrderDto } from '../../../src/app/model/order/DeviceOrderDto';
+import { DeviceOrderListModel } from '../../../src/app/model/order/DeviceOrderListModel';
+import { DeviceOrderModel } from '../../../src/app/model/order/DeviceOrderModel';
+import { PayScoreStatusModel } from '../../../src/app/model/payCenter/PayScoreStatusModel';
+import { SchoolPaymentConfigModel } from '../../../src/app/model/payCenter/SchoolPaymentConfigModel';
+import {
+  isJsonObject,
+  JsonNumber,
+  list,
+  stringifyJson,
+  type FieldKind,
+  type JsonInput,
+  type JsonObject,
+  type JsonValue,
+} from '../../../src/platform/json';
+import { setUpSim } from '../../testing/setUpSim';
+import { seedDeviceCodes } from '../../world/devices/seedDeviceCodes';
+import { seedPricePackages } from '../../world/devices/seedPricePackages';
+import { seedPhones, seedSchoolIds } from '../../world/seed';
+
+const subject = setUpSim();
+const real = (text: string) => JsonNumber.real(text);
+
+async function session(phone: string = seedPhones.bound) {
+  const token = await subject.client.tokenOf(phone);
+  return {
+    call: (path: string, body?: JsonInput) => subject.client.call(path, body, token),
+    data: (path: string, body?: JsonInput) => subject.client.data(path, body, token),
+  };
+}
+
+const objectOf = (value: JsonValue): JsonObject => {
+  if (!isJsonObject(value)) throw new Error(`not an object: ${stringifyJson(value)}`);
+  return value;
+};
+
+/** The price ids of a standard wash on the idle washer. */
+const washer = (() => {
+  const washers = seedPricePackages().find(
+    (entry) => entry.schoolId === seedSchoolIds.nanhu && entry.catCode === 'C0001',
+  );
+  const standard = washers?.modes.find((mode) => mode.realWorkModelCode === 'STANDARD');
+  if (!standard) throw new Error('no seeded washer prices');
+  return standard;
+})();
+
+const washBody = (change: Record<string, JsonInput> = {}) => ({
+  couponId: '',
+  deviceCode: seedDeviceCodes.idleWasher,
+  discountPackageId: 0,
+  disinfectantPriceId: 0,
+  incrementPriceId: 0,
+  isAppointment: 0,
+  orderChannel: 'app',
+  selectedWorkModePriceId: washer.id,
+  templateId: 0,
+  washLiquidPriceId: 0,
+  ...change,
+});
+
+const yesNo: FieldKind<boolean> = {
+  name: 'yes/no',
+  read: (value) => {
+    if (typeof value !== 'boolean') throw new Error('not a yes/no');
+    return value;
+  },
+  write: (value) => value,
+};
+
+describe('every operation of the orders area', () => {
+  it.each([
+    [
+      '/shareDevice/deviceOrder/pageListForClient',
+      { pageNo: 1, pageSize: 10, orderStatus: 'D' },
+      DeviceOrderListModel,
+    ],
+    ['/shareDevice/deviceOrder/getUnreceiveAmountDeviceOrder', {}, list(DeviceOrderDto)],
+    [
+      '/shareDevice/deviceOrder/createWashDryerShoeHairDrierOrder',
+      washBody(),
+      CreateDrinkBathOrderModel,
+    ],
+    [
+      '/shareDevice/deviceOrder/createDrinkBathOrder',
+      {
+        deviceCode: seedDeviceCodes.idleWaterDispenser,
+        isAppointment: 0,
+        paymentCode: 'velun_wallet',
+      },
+      CreateDrinkBathOrderModel,
+    ],
+    ['/shareDevice/payCenter/v2/getWxPayScoreStatus', undefined, PayScoreStatusModel],
+    [
+      '/shareDevice/payCenter/listPaymentConfigForClient',
+      { schoolId: seedSchoolIds.nanhu, useScene: 'charge', orderNo: '' },
+      list(SchoolPaymentConfigModel),
+    ],
+    [
+      '/shareDevice/userCoupon/listCouponForClient',
+      { pageNo: 1, pageSize: 10, status: 0 },
+      ListCouponForClientModel,
+    ],
+    [
+      '/shareDevice/userCoupon/listCouponForClientCreateOrder',
+      { categoryCode: 'C0004', orderAmount: real('3'), orderNo: '' },
+      ListCouponForClientCreateOrderModel,
+    ],
+    [
+      '/shareDevice/bizDiscountPackageOrder/discountPackageForClient',
+      { pageNo: 1, pageSize: 50, schoolId: seedSchoolIds.jiangcheng },
+      DiscountPackageForClientModel,
+    ],
+    [
+      '/shareDevice/bizDiscountPackageOrder/getForClientCreateOrder',
+      { categoryCode: 'C0003', orderAmount: real('5.1'), schoolId: seedSchoolIds.nanhu },
+      RecommendDiscountPackage,
+    ],
+    [
+      '/shareDevice/bizDiscountPackageOrder/get',
+      { categoryCode: 'C0001', discountPackageId: 713, orderAmount: real('2.5') },
+      RecommendDiscountPackage,
+    ],
+    [
+      '/shareDevice/bizDiscountPackageOrder/createOrder',
+      { disCountPackageId: 713 },
+      DiscountPackageOrderModel,
+    ],
+    ['/shareDevice/bizGiftCard/exchangeGiftCardForClient', { giftCode: 'VLGIFT20260002' }, yesNo],
+  ] as const)('%s answers data the app reads', async (path, body, kind) => {
+    const { data } = await session();
+    const value = await data(path, body === undefined ? undefined : (body as JsonInput));
+    expect(() => (kind as FieldKind<unknown>).read(value, path)).not.toThrow();
+  });
+
+  it('answers the owed count and the bought packages as the app reads them', async () => {
+    const { data } = await session();
+    expect(await data('/shareDevice/deviceOrder/queryOweOrder', { catCode: 'C0006' })).toEqual({
+      oweOrderCount: JsonNumber.int(1),
+    });
+    const bought = objectOf(
+      await data('/shareDevice/bizDiscountPackageOrder/pageListForClient', {
+        pageNo: 1,
+        pageSize: 100,
+      }),
+    );
+    expect(
+      list(DiscountPackageOrderHistoryListModel).read(bought.records ?? null, 'records'),
+    ).toHaveLength(2);
+  });
+
+  it('writes every amount of an order as a real and its counts as integers', async () => {
+    const { data } = await session();
+    const page = objectOf(
+      await data('/shareDevice/deviceOrder/pageListForClient', {
+        pageNo: 1,
+        pageSize: 10,
+        orderStatus: 'D',
+      }),
+    );
+    for (const record of (page.records ?? []) as JsonObject[]) {
+      for (const key of ['payableAmount', 'deviceAmount', 'discountAmount', 'paidAmount']) {
+        const amount = record[key];
+        expect({ [key]: amount instanceof JsonNumber && !amount.isInteger }).toEqual({
+          [key]: amount !== null,
+        });
+      }
+      expect((record.orderStatus as JsonNumber).isInteger).toBe(true);
+    }
+  });
+
+  it('answers a signed-out call with the missing-token envelope', async () => {
+    expect(
+      await subject.client.call('/shareDevice/deviceOrder/pageListForClient', {
+        pageNo: 1,
+        pageSize: 10,
+        orderStatus: 'A',
+      }),
+    ).toEqual({ code: '401', message: 'token不能为空', data: null });
+  });
+
+  it.each([
+    [
+      '/shareDevice/deviceOrder/pageListForClient',
+      { pageNo: 1, pageSize: 10, orderStatus: 'E' },
+      '参数错误：orderStatus',
+    ],
+    [
+      '/shareDevice/deviceOrder/pageListForClient',
+      { pageNo: '1', pageSize: 10, orderStatus: 'A' },
+      '参数错误：pageNo',
+    ],
+    [
+      '/shareDevice/deviceOrder/createWashDryerShoeHairDrierOrder',
+      washBody({ selectedWorkModePriceId: '1014' }),
+      '参数错误：selectedWorkModePriceId',
+    ],
+    [
+      '/shareDevice/deviceOrder/createWashDryerShoeHairDrierOrder',
+      washBody({ orderChannel: null }),
+      '参数错误：orderChannel',
+    ],
+    [
+      '/shareDevice/deviceOrder/createDrinkBathOrder',
+      { deviceCode: 'YS1', paymentCode: 'velun_wallet' },
+      '参数错误：isAppointment',
+    ],
+    ['/shareDevice/deviceOrder/cancelOrder', {}, '参数错误：orderNo'],
+    [
+      '/shareDevice/payCenter/getByOrderNo',
+      { orderNo: 'XD1', useScene: 'pay' },
+      '参数错误：useScene',
+    ],
+    [
+      '/shareDevice/userCoupon/listCouponForClient',
+      { pageNo: 1, pageSize: 10, status: 2 },
+      '参数错误：status',
+    ],
+    [
+      '/shareDevice/userCoupon/listCouponForClientCreateOrder',
+      { categoryCode: 'C0001', orderAmount: '3.0', orderNo: '' },
+      '参数错误：orderAmount',
+    ],
+    [
+      '/shareDevice/bizDiscountPackageOrder/createOrder',
+      { discountPackageId: 713 },
+      '参数错误：disCountPackageId',
+    ],
+  ])('%s refuses the body %j', async (path, body, message) => {
+    const { call } = await session();
+    expect(await call(path, body as JsonInput)).toEqual({ code: 'A0400', message, data: null });
+  });
+});
+
+describe('an order from start to end, over the wire', () => {
+  it('is created, paid from the wallet, runs and is stopped', async () => {
+    const { data } = await session();
+    const created = objectOf(
+      await data('/shareDevice/deviceOrder/createWashDryerShoeHairDrierOrder', washBody()),
+    );
+    const orderNo = created.orderNo as string;
+    const lookUp = async () =>
+      DeviceOrderModel.fromJson(
+        await data('/shareDevice/payCenter/getByOrderNo', { orderNo, useScene: 'paydevice' }),
+      ).deviceOrderDto;
+    expect(await lookUp()).toMatchObject({
+      orderStatus: 0,
+      deviceCode: seedDeviceCodes.idleWasher,
+    });
+
+    expect(
+      await data('/shareDevice/payCenter/routingPay', {
+        orderNo,
+        payMode: 'velun_wallet',
+        payScene: 'paydevice',
+      }),
+    ).toEqual({ pay: 'SUCCESS' });
+    const running = await lookUp();
+    expect([
+      running.orderStatus,
+      running.deviceInfo.isWorking,
+      running.deviceInfo.remainingTimeMM,
+    ]).toEqual([4, 1, '45']);
+    const user = objectOf(await data('/user/user/getByToken'));
+    expect(stringifyJson(user.walletBalance ?? null)).toBe('9.0');
+
+    expect(
+      await data('/shareDevice/deviceOrder/stopWashDryerShoeHairDrierOrder', { orderNo }),
+    ).toBe(true);
+    expect(await lookUp()).toMatchObject({ orderStatus: 5, deviceInfo: { isWorking: 0 } });
+  });
+
+  it('refuses what the order no longer allows with a failed envelope', async () => {
+    const { call, data } = await session();
+    const created = objectOf(
+      await data('/shareDevice/deviceOrder/createWashDryerShoeHairDrierOrder', washBody()),
+    );
+    const orderNo = created.orderNo as string;
+    expect(await data('/shareDevice/deviceOrder/cancelOrder', { orderNo })).toBe(true);
+    expect(await call('/shareDevice/deviceOrder/cancelOrder', { orderNo })).toEqual({
+      code: 'A0001',
+      message: '当前订单状态不可取消',
+      data: null,
+    });
+    expect(
+      (
+        await call('/shareDevice/payCenter/routingPay', {
+          orderNo,
+          payMode: 'velun_wallet',
+          payScene: 'paydevice',
+        })
+      ).message,
+    ).toBe('订单已支付或已关闭');
+  });
+});
+
+describe("the cashier's order lookup", () => {
+  it('finds a package bought on its own in its scene, the other parts empty', async () => {
+    const { data } = await session();
+    const bought = objectOf(
+      await data('/shareDevice/bizDiscountPackageOrder/createOrder', { disCountPackageId: 713 }),
+    );
+    const lookup = DeviceOrderModel.fromJson(
+      await data('/shareDevice/payCenter/getByOrderNo', {
+        orderNo: bought.orderNo as string,
+        useScene: 'discountpackage',
+      }),
+    );
+    expect(lookup.discountPackageOrderDto).toMatchObject({
+      orderNo: bought.orderNo,
+      payStatus: 0,
+      discountPackageName: '通用省钱包',
+      schoolName: '南湖师范学院',
+    });
+    expect(lookup.deviceOrderDto.orderNo).toBeUndefined();
+  });
+
+  it('finds a recharge order in the scene "charge"', async () => {
+    const { data } = await session();
+    const state = objectOf(await subject.client.state());
+    const world = objectOf(state.world ?? null);
+    const schools = (objectOf(world.account ?? null).rechargeSchools ?? []) as JsonObject[];
+    const option = (
+      (schools.find((school) => school.schoolId === seedSchoolIds.nanhu)?.options ??
+        []) as JsonObject[]
+    )[0];
+    const orderNo = await data('/shareDevice/rechargeOrder/create', {
+      configType: option?.configType ?? null,
+      originalUserId: '1870012345678900001',
+      rechargeConfigId: option?.id ?? null,
+      schoolId: seedSchoolIds.nanhu,
+    });
+    const lookup = DeviceOrderModel.fromJson(
+      await data('/shareDevice/payCenter/getByOrderNo', {
+        orderNo: orderNo as string,
+        useScene: 'charge',
+      }),
+    );
+    expect(lookup.rechargeOrderDto).toMatchObject({ orderNo, orderStatus: 0 });
+  });
+
+  it('refuses an order of another user', async () => {
+    const { data } = await session(seedPhones.ads);
+    const [owed] = (await data('/shareDevice/deviceOrder/pageListForClient', {
+      pageNo: 1,
+      pageSize: 10,
+      orderStatus: 'D',
+    }).then((page) => objectOf(page).records)) as JsonObject[];
+    const bound = await session();
+    expect(
+      (
+        await bound.call('/shareDevice/payCenter/getByOrderNo', {
+          orderNo: owed?.orderNo ?? '',
+          useScene: 'paydevice',
+        })
+      ).message,
+    ).toBe('订单不存在');
+  });
+
+  it.each([
+    [seedSchoolIds.jiangcheng, 1],
+    [seedSchoolIds.nanhu, 0],
+  ])('tells whether the methods of %s start folded', async (schoolId, isFold) => {
+    const { data } = await session();
+    expect(await data('/shareDevice/payCenter/fold', { schoolId })).toEqual({
+      isFold: JsonNumber.int(isFold),
+    });
+  });
+});

@@ -1,0 +1,146 @@
+import type Big from 'big.js';
+
+import { DeviceOrderModel } from '../../../src/app/model/order/DeviceOrderModel';
+import { SchoolPaymentConfigModel } from '../../../src/app/model/payCenter/SchoolPaymentConfigModel';
+import { findRechargeOrder } from '../../world/account/rechargeOrders';
+import { requireOwnOrder } from '../../world/orders/deviceOrders';
+import type { SimPaymentMethod } from '../../world/orders/OrdersState';
+import { findPackageOrder } from '../../world/orders/packages';
+import { preparePayScoreAuthorization } from '../../world/orders/payScore';
+import { maskOf, methodsFor, payTargetOf, routePayment } from '../../world/orders/payments';
+import type { SimUser, WorldState } from '../../world/types';
+import { requiredText } from '../bodyFields';
+import type { OperationTable } from '../Operation';
+import { Refusal } from '../Refusal';
+import {
+  deviceOrderDto,
+  emptyDeviceOrderDto,
+  packageOrderDto,
+  rechargeOrderDto,
+} from './orderRecords';
+import { ordersCall } from './ordersCall';
+
+const base = '/shareDevice/payCenter/';
+const SCENES = ['paydevice', 'charge', 'discountpackage'];
+
+function sceneOf(body: Parameters<typeof requiredText>[0]): string {
+  const scene = requiredText(body, 'useScene');
+  if (!SCENES.includes(scene)) throw new Refusal('参数错误：useScene', 'A0400');
+  return scene;
+}
+
+/** The order of that number in its scene, with the other two parts empty. */
+function lookUp(state: WorldState, user: SimUser, orderNo: string, scene: string, now: number) {
+  const userId = user.originalUserId;
+  if (scene === 'paydevice') {
+    const order = requireOwnOrder(state, userId, orderNo);
+    return DeviceOrderModel.create({
+      deviceOrderDto: deviceOrderDto(state, order, now),
+      discountPackageOrderDto: packageOrderDto(
+        state,
+        findPackageOrder(state, order.discountPackageOrderNo),
+      ),
+      rechargeOrderDto: rechargeOrderDto(undefined),
+    });
+  }
+  if (scene === 'discountpackage') {
+    const packageOrder = findPackageOrder(state, orderNo);
+    if (packageOrder?.userId !== userId) throw new Refusal('订单不存在');
+    return DeviceOrderModel.create({
+      deviceOrderDto: emptyDeviceOrderDto(),
+      discountPackageOrderDto: packageOrderDto(state, packageOrder),
+      rechargeOrderDto: rechargeOrderDto(undefined),
+    });
+  }
+  const rechargeOrder = findRechargeOrder(state, userId, orderNo, now);
+  if (!rechargeOrder) throw new Refusal('订单不存在');
+  return DeviceOrderModel.create({
+    deviceOrderDto: emptyDeviceOrderDto(),
+    discountPackageOrderDto: packageOrderDto(state, undefined),
+    rechargeOrderDto: rechargeOrderDto(rechargeOrder),
+  });
+}
+
+function paymentConfig(method: SimPaymentMethod, mask: string | null) {
+  return SchoolPaymentConfigModel.toJson(
+    SchoolPaymentConfigModel.create({
+      boldTag: method.boldTag ?? undefined,
+      bussinessSceneCode: method.bussinessSceneCode,
+      createBy: 1,
+      createTime: method.createTime,
+      id: method.id,
+      isDel: 0,
+      payBussinessType: method.payBussinessType,
+      payProductType: method.payProductType,
+      payService: method.payService,
+      payTypeCode: method.payTypeCode,
+      remark: undefined,
+      schoolId: method.schoolId,
+      sortNum: method.sortNum,
+      thirdInfo: method.thirdInfo ?? undefined,
+      updateBy: 1,
+      updateTime: method.updateTime,
+      name: method.name,
+      icon: method.icon,
+      payFn: method.payFn,
+      isMask: mask === null ? 0 : 1,
+      maskMsg: mask ?? undefined,
+    }),
+  );
+}
+
+/** The amount of the order being paid, when it is one the cashier can pay. */
+function amountToPay(
+  state: WorldState,
+  user: SimUser,
+  scene: string,
+  orderNo: string,
+  now: number,
+): Big | undefined {
+  try {
+    return payTargetOf(state, user, scene, orderNo, now).amount;
+  } catch (error) {
+    if (error instanceof Refusal) return undefined;
+    throw error;
+  }
+}
+
+const prepareAuthorize = ordersCall(({ world, user, now }) =>
+  preparePayScoreAuthorization(world.state, user, now),
+);
+
+export const payCenterOperations: OperationTable = {
+  [`${base}getByOrderNo`]: ordersCall(({ world, body, user, now }) =>
+    DeviceOrderModel.toJson(
+      lookUp(world.state, user, requiredText(body, 'orderNo'), sceneOf(body), now),
+    ),
+  ),
+  [`${base}fold`]: ordersCall(({ world, body }) => {
+    const school = world.findSchool(requiredText(body, 'schoolId'));
+    if (!school) throw new Refusal('学校不存在');
+    return { isFold: world.state.orders.foldedSchoolIds.includes(school.id) ? 1 : 0 };
+  }),
+  [`${base}prepareAuthorize`]: prepareAuthorize,
+  [`${base}v2/prepareAuthorize`]: prepareAuthorize,
+  [`${base}v2/getWxPayScoreStatus`]: ordersCall(({ user }) => ({ status: user.isPayscore })),
+  [`${base}listPaymentConfigForClient`]: ordersCall(({ world, body, user, now }) => {
+    const schoolId = requiredText(body, 'schoolId');
+    const scene = sceneOf(body);
+    const amount = amountToPay(world.state, user, scene, requiredText(body, 'orderNo'), now);
+    return methodsFor(world.state, schoolId, scene).map((method) =>
+      paymentConfig(method, maskOf(user, method, amount)),
+    );
+  }),
+  [`${base}routingPay`]: ordersCall(({ world, body, user, now }) =>
+    routePayment(
+      world.state,
+      user,
+      {
+        orderNo: requiredText(body, 'orderNo'),
+        payMode: requiredText(body, 'payMode'),
+        payScene: requiredText(body, 'payScene'),
+      },
+      now,
+    ),
+  ),
+};
