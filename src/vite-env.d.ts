@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_OPERATOR_MINI_PROGRAM_ID?: string;
+  readonly VITE_ANDROID_APPLICATION_ID?: string;
   readonly VITE_UPLOAD_ENDPOINT?: string;
   readonly VITE_UPLOAD_BUCKET?: string;
   /** "true" or "false". */

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 
 import { OverlayHost } from '../platform/overlay';
-import type { Router } from '../platform/router';
 import { RouterView } from '../platform/router';
 import { fontStack, ScreenAdapter } from '../platform/screen';
+import { Nav } from './routes/Nav';
 
 const themeStyle: CSSProperties = {
   height: '100%',
@@ -11,12 +11,15 @@ const themeStyle: CSSProperties = {
   fontFamily: `Roboto, ${fontStack}`,
 };
 
-/** The root view: the phone-sized frame, the route stack and the one overlay above it. */
-export function MyApp({ router }: { router: Router }) {
+/**
+ * The root view: the phone-sized frame, whose sizes never follow the system's font-size setting,
+ * the route stack that navigation started, and the one overlay above every page.
+ */
+export function MyApp() {
   return (
     <ScreenAdapter>
       <div style={themeStyle}>
-        <RouterView router={router} />
+        <RouterView router={Nav.router} />
       </div>
       <OverlayHost />
     </ScreenAdapter>

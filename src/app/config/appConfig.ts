@@ -8,6 +8,10 @@ export interface AppConfig {
   readonly wechatAppId: string;
   /** The operator's universal link for WeChat on iOS, given when registering with WeChat. */
   readonly wechatUniversalLink: string;
+  /** The WeChat account id of the operator's own mini program: payment, refund, customer service. */
+  readonly operatorMiniProgramId: string;
+  /** The app's Android application id, handed to the bank app so it can come back. */
+  readonly androidApplicationId: string;
   /** Development builds log requests and diagnostics; release builds do not. */
   readonly isDevelopment: boolean;
   /** The object store's endpoint: a base address with path-style addressing, else a regional host. */
@@ -49,6 +53,12 @@ export const appConfig: AppConfig = Object.freeze({
   },
   get wechatUniversalLink() {
     return import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? 'https://app.velun.example/wechat/';
+  },
+  get operatorMiniProgramId() {
+    return import.meta.env.VITE_OPERATOR_MINI_PROGRAM_ID ?? 'gh_0sim00000001';
+  },
+  get androidApplicationId() {
+    return import.meta.env.VITE_ANDROID_APPLICATION_ID ?? 'com.velun.campus';
   },
   get isDevelopment() {
     return import.meta.env.DEV;

@@ -1,0 +1,193 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { snap } from './screenshots';
+
+const boundPhone = '13800138001';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sim/reset', { data: {} });
+});
+
+const topRoute = (page: Page) => page.locator('section.router-page[data-state="top"]');
+
+/** Waits for the top page to slide fully into view. */
+async function settled(page: Page): Promise<void> {
+  await topRoute(page).evaluate((section) =>
+    Promise.all(section.getAnimations().map((animation) => animation.finished)),
+  );
+}
+
+async function expectRoute(page: Page, name: string): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', name);
+  await settled(page);
+}
+
+const consentBox = (page: Page) => page.getByRole('dialog', { name: '服务协议和隐私政策' });
+const launcher = (page: Page) => page.getByRole('img', { name: 'Velun校园' });
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+
+/** A preference as the app's store keeps it in localStorage. */
+type Stored =
+  | { kind: 'bool'; value: boolean }
+  | { kind: 'int'; value: number }
+  | { kind: 'string'; value: string };
+
+/** A later start: what earlier runs stored is in place before the page loads. */
+async function storedBefore(page: Page, values: Record<string, Stored>): Promise<void> {
+  await page.addInitScript((entries) => {
+    // Only the first load of the page starts from these; reloads keep what the app stored.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    localStorage.setItem('platform.trackingStatus', 'authorized');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`velun.${key}`, JSON.stringify(value));
+    }
+  }, values);
+}
+
+const consentStored: Record<string, Stored> = { isAgree: { kind: 'bool', value: true } };
+const adsOn: Record<string, Stored> = {
+  ...consentStored,
+  school_ad_enabel: { kind: 'int', value: 1 },
+  user_ad_enabel: { kind: 'int', value: 1 },
+};
+
+/** The app's own navigation, as the entry module shares it with the screens' modules. */
+async function navigate(page: Page, name: string, args: unknown): Promise<void> {
+  await page.evaluate(
+    async ([routeName, routeArgs]) => {
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+      if (!entry) throw new Error('no entry module');
+      const exports = Object.values((await import(entry.src)) as Record<string, unknown>);
+      const nav = exports.find(
+        (value): value is { replaceAll(name: string, args: unknown): Promise<unknown> } =>
+          typeof value === 'object' && value !== null && 'popUntilThenPush' in value,
+      );
+      if (!nav) throw new Error('the navigation is not among the entry module exports');
+      void nav.replaceAll(routeName as string, routeArgs);
+    },
+    [name, args] as const,
+  );
+}
+
+async function signIn(request: APIRequestContext, phone: string): Promise<string> {
+  const headers = { version: '1.0.0', Authorization: '' };
+  const send = await request.post('/app/user/auth/sendVerificationCode', {
+    headers,
+    data: { phone },
+  });
+  const { data: verificationKey } = (await send.json()) as { data: string };
+  const code = await request.get('/__sim/verification-code');
+  const { verificationCode } = (await code.json()) as { verificationCode: string };
+  const login = await request.post('/app/user/auth/loginByPhoneAndVerificationCode', {
+    headers,
+    data: {
+      phone,
+      verificationCode,
+      verificationKey,
+      deviceId: 'uuid',
+      deviceModel: 'Android',
+      deviceToken: 'token',
+      deviceType: 1,
+      loginChannel: 'app',
+      appId: 'wx0sim0000000000',
+    },
+  });
+  const { data } = (await login.json()) as { data: unknown };
+  return JSON.stringify(data);
+}
+
+test('first start: tracking, the consent box, then "同意并继续" opens the home tab', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // A browser answers tracking consent as a phone does the first time: not yet determined.
+  const tracking = page.getByRole('dialog').filter({ hasText: '跟踪授权' });
+  await expect(tracking).toBeVisible();
+  await expect(launcher(page)).toBeVisible();
+  await snap(page, 'start-tracking');
+  await page.getByRole('button', { name: '继续', exact: true }).click();
+
+  await expect(consentBox(page)).toBeVisible();
+  await expect(launcher(page)).toBeHidden();
+  await snap(page, 'start-consent');
+
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await expectRoute(page, '/tabs');
+  await expect(selectedTab(page)).toHaveText('首页');
+  await snap(page, 'start-tabs-home');
+  expect(await page.evaluate(() => localStorage.getItem('velun.isAgree'))).toBe(
+    '{"kind":"bool","value":true}',
+  );
+});
+
+test('"暂不同意" closes the app, and the next start asks again', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '继续', exact: true }).click();
+  await page.getByRole('button', { name: '暂不同意' }).click();
+  await expect(page.getByText('应用已关闭')).toBeVisible();
+  await snap(page, 'start-refused');
+
+  await page.reload();
+  await expect(consentBox(page)).toBeVisible();
+});
+
+test('second start with ads on: the splash ad, then the home tab', async ({ page, request }) => {
+  await request.post('/__sim/ads', { data: { behaviour: 'ready' } });
+  await storedBefore(page, adsOn);
+  await page.goto('/');
+  const skip = page.getByRole('button', { name: /跳过/ });
+  await expect(skip).toBeVisible();
+  await expect(page.getByText('广告', { exact: true })).toBeVisible();
+  await snap(page, 'start-splash-ad');
+  await expectRoute(page, '/start');
+
+  await skip.click();
+  await expectRoute(page, '/tabs');
+  await expect(selectedTab(page)).toHaveText('首页');
+  await snap(page, 'start-after-splash');
+});
+
+test('second start with a splash that fails to load goes on to the home tab', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__sim/ads', { data: { behaviour: 'fails' } });
+  await storedBefore(page, adsOn);
+  await page.goto('/');
+  await expectRoute(page, '/tabs');
+  await expect(selectedTab(page)).toHaveText('首页');
+  await expect(page.getByRole('button', { name: /跳过/ })).toHaveCount(0);
+});
+
+test('the tabs opened with {"initialPage": 2} show the "mine" tab', async ({ page }) => {
+  await storedBefore(page, consentStored);
+  await page.goto('/');
+  await expectRoute(page, '/tabs');
+  await navigate(page, '/tabs', { initialPage: 2 });
+  await expect(selectedTab(page)).toHaveText('我的');
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+  await settled(page);
+  await snap(page, 'tabs-mine');
+
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect(selectedTab(page)).toHaveText('首页');
+});
+
+test('an unread message marks "消息", selected or not', async ({ page, request }) => {
+  const tokens = await signIn(request, boundPhone);
+  // Renewing the sign-in ends the old session; let the tabs ask with it first.
+  await request.post('/__sim/next', {
+    data: { path: '/user/auth/loginByToken', delayMs: 1500 },
+  });
+  await storedBefore(page, { ...consentStored, tokenData: { kind: 'string', value: tokens } });
+  await page.goto('/');
+  await expectRoute(page, '/tabs');
+  const messageIcon = page.getByRole('tab', { name: '消息' }).locator('img');
+  await expect(messageIcon).toHaveAttribute('src', '/assets/images/tabs/message_unread.png');
+  await snap(page, 'tabs-unread');
+
+  await page.getByRole('tab', { name: '消息' }).click();
+  await expect(selectedTab(page)).toHaveText('消息');
+  await expect(messageIcon).toHaveAttribute('src', '/assets/images/tabs/message_unread.png');
+});

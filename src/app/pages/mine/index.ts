@@ -1,0 +1,5 @@
+import type { RoutePage } from '../../routes/RoutePage';
+import { MineBinding } from './bindings/MineBinding';
+import { MineView } from './views/MineView';
+
+export const page: RoutePage = { view: MineView, binding: MineBinding };

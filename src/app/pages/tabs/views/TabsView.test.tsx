@@ -1,0 +1,127 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { seedPhones } from '../../../../../sim/world/seed';
+import { FakePermissions, setPermissions } from '../../../../platform/permissions';
+import { registry } from '../../../../platform/registry';
+import { setUpAppCore } from '../../../../testing/setUpAppCore';
+import { callsTo } from '../../../../testing/simCalls';
+import { signInAs } from '../../../../testing/signInAs';
+import { GlobalController } from '../../../controllers/GlobalController';
+import { MyApp } from '../../../MyApp';
+import { AppPages } from '../../../routes/AppPages';
+import { Nav } from '../../../routes/Nav';
+import type { AppRoute } from '../../../routes/RoutePage';
+import { HomeController } from '../../home/controllers/HomeController';
+import { MessageController } from '../../message/controllers/MessageController';
+import { MineController } from '../../mine/controllers/MineController';
+import { TabsController } from '../controllers/TabsController';
+
+const core = setUpAppCore();
+const countPath = '/message/client/searchCountForClient';
+
+const routes: AppRoute[] = [
+  { name: '/blank', load: async () => ({ view: () => null }) },
+  ...AppPages.routes.filter((route) => route.name === '/tabs'),
+];
+
+let permissions: FakePermissions;
+let restorePermissions: () => void;
+
+const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+const messageIcon = () =>
+  screen.getByRole('tab', { name: '消息' }).querySelector('img')?.getAttribute('src');
+async function openTabs(args?: unknown): Promise<void> {
+  await Nav.start(routes, '/blank');
+  render(<MyApp />);
+  void Nav.replaceAll('/tabs', args);
+  await screen.findByRole('tablist');
+}
+
+beforeEach(() => {
+  permissions = new FakePermissions();
+  restorePermissions = setPermissions(permissions);
+});
+
+afterEach(() => {
+  restorePermissions();
+});
+
+describe('the first tab', () => {
+  it.each([
+    ['{"initialPage": 0}', { initialPage: 0 }, '首页', 'home-page'],
+    ['{"initialPage": 2}', { initialPage: 2 }, '我的', 'mine-page'],
+    ['no "initialPage"', {}, '首页', 'home-page'],
+    ['an "initialPage" that is no tab', { initialPage: 7 }, '首页', 'home-page'],
+  ])('opened with %s is %s', async (_case, args, tab, page) => {
+    await openTabs(args);
+    expect(selected()).toBe(tab);
+    expect(screen.getByTestId(page)).toBeTruthy();
+  });
+});
+
+it('switches pages with the bar and builds each tab controller when its page first shows', async () => {
+  const printed = vi.spyOn(console, 'log');
+  const creations = [HomeController, MessageController, MineController].map((type) =>
+    vi.spyOn(type.prototype, 'onInit'),
+  );
+  const built = () => creations.map((onInit) => onInit.mock.calls.length);
+  await openTabs({ initialPage: 0 });
+  expect(built()).toEqual([1, 0, 0]);
+  fireEvent.click(screen.getByRole('tab', { name: '消息' }));
+  expect(selected()).toBe('消息');
+  expect(screen.getByTestId('message-page')).toBeTruthy();
+  expect(screen.queryByTestId('home-page')).toBeNull();
+  expect(printed).toHaveBeenCalledWith('index: 1');
+  fireEvent.click(screen.getByRole('tab', { name: '首页' }));
+  // Going back to a page finds the controller that was built for it.
+  expect(built()).toEqual([1, 1, 0]);
+});
+
+it('deletes its four controllers when it leaves the stack', async () => {
+  await openTabs({ initialPage: 0 });
+  void Nav.replaceAll('/blank');
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/blank'));
+  expect(
+    [TabsController, HomeController, MineController, MessageController].map((type) =>
+      registry.isRegistered(type),
+    ),
+  ).toEqual([false, false, false, false]);
+});
+
+it('asks for the notification permission and works the same when it is refused', async () => {
+  permissions.answers.set('notification', 'permanentlyDenied');
+  await openTabs({ initialPage: 0 });
+  expect(permissions.requested).toEqual(['notification']);
+  fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+  expect(selected()).toBe('我的');
+});
+
+describe('the unread mark', () => {
+  it('marks "消息" while a message is unread, selected or not', async () => {
+    await signInAs(core.client, seedPhones.bound);
+    await openTabs({ initialPage: 0 });
+    await vi.waitFor(() => expect(messageIcon()).toBe('/assets/images/tabs/message_unread.png'));
+    fireEvent.click(screen.getByRole('tab', { name: '消息' }));
+    expect(messageIcon()).toBe('/assets/images/tabs/message_unread.png');
+  });
+
+  it('shows the plain icon once everything is read', async () => {
+    await signInAs(core.client, seedPhones.bound);
+    await openTabs({ initialPage: 1 });
+    await vi.waitFor(() => expect(messageIcon()).toBe('/assets/images/tabs/message_unread.png'));
+    await core.client.control('/next', {
+      path: countPath,
+      code: 'SUCCESS',
+      data: [{ msgType: 1, unReadCount: 0, message: { id: 'm1' } }],
+    });
+    await registry.find(GlobalController).getHasUnreadMessage();
+    await vi.waitFor(() => expect(messageIcon()).toBe('/assets/images/tabs/message_selected.png'));
+  });
+
+  it('stays off for a signed-out user', async () => {
+    await openTabs({ initialPage: 0 });
+    await vi.waitFor(async () => expect(await callsTo(core.client, countPath)).toHaveLength(1));
+    expect(messageIcon()).toBe('/assets/images/tabs/message.png');
+  });
+});

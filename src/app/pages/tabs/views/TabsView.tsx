@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
+import { useController } from '../../../../platform/registry';
+import { dp, sp } from '../../../../platform/screen';
+import { GlobalController } from '../../../controllers/GlobalController';
+import { TabsController } from '../controllers/TabsController';
+
+const items = [
+  { label: '首页', icon: 'home' },
+  { label: '消息', icon: 'message' },
+  { label: '我的', icon: 'mine' },
+] as const;
+
+const selectedColor = '#32A9FF';
+const unselectedColor = '#999CAC';
+
+const screenStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: '#F5F6F8',
+};
+
+const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
+
+const barStyle: CSSProperties = {
+  display: 'flex',
+  flex: 'none',
+  height: dp(56),
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  background: '#FFFFFF',
+  boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.08)',
+};
+
+const itemStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: dp(2),
+  border: 'none',
+  padding: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const iconStyle: CSSProperties = { width: dp(24), height: dp(24) };
+
+function iconOf(icon: (typeof items)[number]['icon'], selected: boolean, unread: boolean): string {
+  // The unread mark looks the same whether the tab is selected or not.
+  if (icon === 'message' && unread) return '/assets/images/tabs/message_unread.png';
+  return `/assets/images/tabs/${icon}${selected ? '_selected' : ''}.png`;
+}
+
+/** The main screen: the shown tab's page over the bottom bar. */
+export const TabsView = observer(function TabsView() {
+  const c = useController(TabsController);
+  const global = useController(GlobalController);
+  const Page = c.pages[c.currentIndex];
+
+  return (
+    <div style={screenStyle}>
+      <div style={bodyStyle}>{Page && <Page />}</div>
+      <nav role="tablist" style={barStyle}>
+        {items.map(({ label, icon }, index) => {
+          const selected = index === c.currentIndex;
+          return (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              style={itemStyle}
+              onClick={() => c.changeIndex(index)}
+            >
+              <img src={iconOf(icon, selected, global.hasUnreadMessage)} alt="" style={iconStyle} />
+              <span
+                style={{
+                  fontSize: sp(selected ? 14 : 12),
+                  lineHeight: 1.2,
+                  color: selected ? selectedColor : unselectedColor,
+                }}
+              >
+                {label}
+              </span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+});
