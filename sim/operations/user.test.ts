@@ -204,6 +204,16 @@ describe('profile changes', () => {
     });
   });
 
+  it('binds any other school the chooser lists', async () => {
+    const session = await signedInUser(seedPhones.unbound);
+    expect((await session.call('/user/user/bindSchool', { id: '3301003' })).data).toBe(true);
+    expect(await session.user()).toMatchObject({
+      bindSchoolId: '3301003',
+      bindSchoolName: '北湖科技学院',
+      isSchoolHaveYKT: false,
+    });
+  });
+
   it.each([
     [{ id: '9999999' }, 'A0001', '学校不存在'],
     [{ id: 3301001 }, 'A0400', '参数错误：id'],

@@ -1,3 +1,4 @@
+import { advanceOrders } from '../world/orders/deviceOrders';
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import { isJsonObject, parseJson, type JsonInput, type JsonObject } from '../../src/platform/json';
@@ -98,6 +99,8 @@ export async function answerAppCall(
     }
   }
   const call: OperationCall = { world: context.world, body, now: Date.now() };
+  // Orders run on the clock: a wash that has finished frees its machine before anyone looks.
+  advanceOrders(context.world.state, call.now);
   const envelope = answer(operation, call, headers['authorization'] ?? '');
   context.log(
     `POST /app${path} → ${envelope.code}${envelope.code === 'SUCCESS' ? '' : ` ${envelope.message}`}`,

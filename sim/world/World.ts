@@ -30,8 +30,19 @@ export class World {
     return this.state.users.find((user) => user.phone === phone);
   }
 
+  /** A school users can bind: one of the seeded ones or any other school the chooser lists. */
   findSchool(schoolId: string | null): SimSchool | undefined {
-    return this.state.schools.find((school) => school.id === schoolId);
+    const seeded = this.state.schools.find((school) => school.id === schoolId);
+    if (seeded) return seeded;
+    const listed = this.state.content.schools.find((school) => school.id === schoolId);
+    return (
+      listed && {
+        id: listed.id,
+        name: listed.ownName ?? listed.showName,
+        hasCampusCard: false,
+        showsAds: false,
+      }
+    );
   }
 
   /** A fresh account for a phone that has never signed in; it is bound to no school. */

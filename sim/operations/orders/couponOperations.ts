@@ -4,11 +4,11 @@ import { couponsOf, isUsable, whyRuleFails } from '../../world/orders/coupons';
 import { redeemGiftCard } from '../../world/orders/giftCards';
 import type { SimCoupon } from '../../world/types';
 import { requiredInt, requiredText } from '../bodyFields';
-import type { OperationTable } from '../Operation';
+import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
 import { couponRecord, recommendCoupon } from './couponRecords';
 import { pageOf } from './orderRecords';
-import { ordersCall, requiredAmount } from './ordersCall';
+import { requiredAmount } from './requiredAmount';
 
 const base = '/shareDevice/userCoupon/';
 
@@ -21,7 +21,7 @@ function couponsByStatus(coupons: SimCoupon[], status: number, now: number): Sim
 }
 
 export const couponOperations: OperationTable = {
-  [`${base}listCouponForClient`]: ordersCall(({ world, body, user, now }) => {
+  [`${base}listCouponForClient`]: signedIn(({ world, body, user, now }) => {
     const pageNo = requiredInt(body, 'pageNo');
     const pageSize = requiredInt(body, 'pageSize');
     const status = requiredInt(body, 'status');
@@ -34,7 +34,7 @@ export const couponOperations: OperationTable = {
     );
   }),
   // The coupons an unpaid order holds are usable for that order only.
-  [`${base}listCouponForClientCreateOrder`]: ordersCall(({ world, body, user, now }) => {
+  [`${base}listCouponForClientCreateOrder`]: signedIn(({ world, body, user, now }) => {
     const catCode = requiredText(body, 'categoryCode');
     const amount = requiredAmount(body, 'orderAmount');
     const orderNo = requiredText(body, 'orderNo');
@@ -49,7 +49,7 @@ export const couponOperations: OperationTable = {
       forbidUseCoupons: write(owned.filter((coupon) => !usable(coupon))),
     };
   }),
-  '/shareDevice/bizGiftCard/exchangeGiftCardForClient': ordersCall(({ world, body, user, now }) => {
+  '/shareDevice/bizGiftCard/exchangeGiftCardForClient': signedIn(({ world, body, user, now }) => {
     redeemGiftCard(world.state, user, requiredText(body, 'giftCode'), now);
     return true;
   }),

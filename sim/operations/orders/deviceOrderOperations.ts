@@ -20,10 +20,9 @@ import {
 } from '../../world/orders/waterOrders';
 import type { World } from '../../world/World';
 import { requiredInt, requiredText } from '../bodyFields';
-import type { OperationTable, SignedInCall } from '../Operation';
+import { signedIn, type Operation, type OperationTable, type SignedInCall } from '../Operation';
 import { Refusal } from '../Refusal';
 import { deviceOrderDto, pageOf } from './orderRecords';
-import { ordersCall } from './ordersCall';
 
 const base = '/shareDevice/deviceOrder/';
 
@@ -50,17 +49,15 @@ const reply = (outcome: OrderOutcome) =>
   CreateDrinkBathOrderModel.toJson(CreateDrinkBathOrderModel.create(outcome));
 
 /** The operations that act on one order by its number and answer true once done. */
-function byOrderNo(
-  act: (call: SignedInCall, orderNo: string) => void,
-): ReturnType<typeof ordersCall> {
-  return ordersCall((call) => {
+function byOrderNo(act: (call: SignedInCall, orderNo: string) => void): Operation {
+  return signedIn((call) => {
     act(call, requiredText(call.body, 'orderNo'));
     return true;
   });
 }
 
 export const deviceOrderOperations: OperationTable = {
-  [`${base}pageListForClient`]: ordersCall(({ world, body, user, now }) => {
+  [`${base}pageListForClient`]: signedIn(({ world, body, user, now }) => {
     const pageNo = requiredInt(body, 'pageNo');
     const pageSize = requiredInt(body, 'pageSize');
     const statuses = tabStatuses[requiredText(body, 'orderStatus')];
@@ -75,17 +72,17 @@ export const deviceOrderOperations: OperationTable = {
       }),
     );
   }),
-  [`${base}queryOweOrder`]: ordersCall(({ world, body, user }) => {
+  [`${base}queryOweOrder`]: signedIn(({ world, body, user }) => {
     const catCode = requiredText(body, 'catCode');
     const owed = ordersOf(world, user.originalUserId, [Status.arrears]);
     return { oweOrderCount: owed.filter((order) => order.catCode === catCode).length };
   }),
-  [`${base}getUnreceiveAmountDeviceOrder`]: ordersCall(({ world, user, now }) =>
+  [`${base}getUnreceiveAmountDeviceOrder`]: signedIn(({ world, user, now }) =>
     ordersOf(world, user.originalUserId, [Status.arrears]).map((order) =>
       DeviceOrderDto.toJson(deviceOrderDto(world.state, order, now)),
     ),
   ),
-  [`${base}createWashDryerShoeHairDrierOrder`]: ordersCall(({ world, body, user, now }) =>
+  [`${base}createWashDryerShoeHairDrierOrder`]: signedIn(({ world, body, user, now }) =>
     reply(
       createWashOrder(
         world.state,
@@ -106,7 +103,7 @@ export const deviceOrderOperations: OperationTable = {
       ),
     ),
   ),
-  [`${base}updateWashDryerShoeHairDrierOrder`]: ordersCall(({ world, body, user, now }) => {
+  [`${base}updateWashDryerShoeHairDrierOrder`]: signedIn(({ world, body, user, now }) => {
     updateWashOrder(
       world.state,
       user,
@@ -129,7 +126,7 @@ export const deviceOrderOperations: OperationTable = {
   [`${base}stopWashDryerShoeHairDrierOrder`]: byOrderNo(({ world, user, now }, orderNo) =>
     stopWash(world.state, user, orderNo, now),
   ),
-  [`${base}createDrinkBathOrder`]: ordersCall(({ world, body, user, now }) => {
+  [`${base}createDrinkBathOrder`]: signedIn(({ world, body, user, now }) => {
     requiredInt(body, 'isAppointment');
     return reply(
       createWaterOrder(

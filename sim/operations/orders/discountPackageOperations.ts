@@ -11,11 +11,11 @@ import {
   whyNotForSale,
 } from '../../world/orders/packages';
 import { requiredInt, requiredText } from '../bodyFields';
-import type { OperationTable } from '../Operation';
+import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
 import { packageRecord, recommendPackage } from './couponRecords';
 import { packageOrderFields, pageOf } from './orderRecords';
-import { ordersCall, requiredAmount } from './ordersCall';
+import { requiredAmount } from './requiredAmount';
 
 const base = '/shareDevice/bizDiscountPackageOrder/';
 
@@ -27,7 +27,7 @@ function pageNumbers(body: Parameters<typeof requiredInt>[0]) {
 }
 
 export const discountPackageOperations: OperationTable = {
-  [`${base}discountPackageForClient`]: ordersCall(({ world, body, now }) => {
+  [`${base}discountPackageForClient`]: signedIn(({ world, body, now }) => {
     const { pageNo, pageSize } = pageNumbers(body);
     const onSale = packagesOnSale(world.state, requiredText(body, 'schoolId'), now);
     const page = pageOf(onSale, pageNo, pageSize);
@@ -38,7 +38,7 @@ export const discountPackageOperations: OperationTable = {
       }),
     );
   }),
-  [`${base}pageListForClient`]: ordersCall(({ world, body, user }) => {
+  [`${base}pageListForClient`]: signedIn(({ world, body, user }) => {
     const { pageNo, pageSize } = pageNumbers(body);
     const bought = world.state.orders.packageOrders
       .filter((order) => order.userId === user.originalUserId && order.payStatus === 1)
@@ -54,7 +54,7 @@ export const discountPackageOperations: OperationTable = {
     };
   }),
   // Nothing to recommend is an empty object: the order screen then offers no package.
-  [`${base}getForClientCreateOrder`]: ordersCall(({ world, body, now }) => {
+  [`${base}getForClientCreateOrder`]: signedIn(({ world, body, now }) => {
     const catCode = requiredText(body, 'categoryCode');
     const amount = requiredAmount(body, 'orderAmount');
     const found = recommendedPackage(
@@ -69,7 +69,7 @@ export const discountPackageOperations: OperationTable = {
       recommendPackage(world.state, found, { catCode, amount }, now),
     );
   }),
-  [`${base}get`]: ordersCall(({ world, body, user, now }) => {
+  [`${base}get`]: signedIn(({ world, body, user, now }) => {
     const catCode = requiredText(body, 'categoryCode');
     const found = findPackage(world.state, requiredInt(body, 'discountPackageId'));
     const amount = requiredAmount(body, 'orderAmount');
@@ -78,7 +78,7 @@ export const discountPackageOperations: OperationTable = {
       recommendPackage(world.state, found, { catCode, amount }, now),
     );
   }),
-  [`${base}createOrder`]: ordersCall(({ world, body, user, now }) => {
+  [`${base}createOrder`]: signedIn(({ world, body, user, now }) => {
     const packageId = requiredInt(body, 'disCountPackageId');
     const found = packagesOnSale(world.state, user.bindSchoolId ?? '', now).find(
       (entry) => entry.id === packageId,

@@ -10,7 +10,7 @@ import { preparePayScoreAuthorization } from '../../world/orders/payScore';
 import { maskOf, methodsFor, payTargetOf, routePayment } from '../../world/orders/payments';
 import type { SimUser, WorldState } from '../../world/types';
 import { requiredText } from '../bodyFields';
-import type { OperationTable } from '../Operation';
+import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
 import {
   deviceOrderDto,
@@ -18,7 +18,6 @@ import {
   packageOrderDto,
   rechargeOrderDto,
 } from './orderRecords';
-import { ordersCall } from './ordersCall';
 
 const base = '/shareDevice/payCenter/';
 const SCENES = ['paydevice', 'charge', 'discountpackage'];
@@ -105,25 +104,25 @@ function amountToPay(
   }
 }
 
-const prepareAuthorize = ordersCall(({ world, user, now }) =>
+const prepareAuthorize = signedIn(({ world, user, now }) =>
   preparePayScoreAuthorization(world.state, user, now),
 );
 
 export const payCenterOperations: OperationTable = {
-  [`${base}getByOrderNo`]: ordersCall(({ world, body, user, now }) =>
+  [`${base}getByOrderNo`]: signedIn(({ world, body, user, now }) =>
     DeviceOrderModel.toJson(
       lookUp(world.state, user, requiredText(body, 'orderNo'), sceneOf(body), now),
     ),
   ),
-  [`${base}fold`]: ordersCall(({ world, body }) => {
+  [`${base}fold`]: signedIn(({ world, body }) => {
     const school = world.findSchool(requiredText(body, 'schoolId'));
     if (!school) throw new Refusal('学校不存在');
     return { isFold: world.state.orders.foldedSchoolIds.includes(school.id) ? 1 : 0 };
   }),
   [`${base}prepareAuthorize`]: prepareAuthorize,
   [`${base}v2/prepareAuthorize`]: prepareAuthorize,
-  [`${base}v2/getWxPayScoreStatus`]: ordersCall(({ user }) => ({ status: user.isPayscore })),
-  [`${base}listPaymentConfigForClient`]: ordersCall(({ world, body, user, now }) => {
+  [`${base}v2/getWxPayScoreStatus`]: signedIn(({ user }) => ({ status: user.isPayscore })),
+  [`${base}listPaymentConfigForClient`]: signedIn(({ world, body, user, now }) => {
     const schoolId = requiredText(body, 'schoolId');
     const scene = sceneOf(body);
     const amount = amountToPay(world.state, user, scene, requiredText(body, 'orderNo'), now);
@@ -131,7 +130,7 @@ export const payCenterOperations: OperationTable = {
       paymentConfig(method, maskOf(user, method, amount)),
     );
   }),
-  [`${base}routingPay`]: ordersCall(({ world, body, user, now }) =>
+  [`${base}routingPay`]: signedIn(({ world, body, user, now }) =>
     routePayment(
       world.state,
       user,
