@@ -1,0 +1,307 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { createElement, type ReactNode } from 'react';
+
+import type { Subscription } from '../../../../platform/events';
+import { showBottomSheet, showDialog, Toast, type ModalRender } from '../../../../platform/overlay';
+import { Controller } from '../../../../platform/registry';
+import { systemUi } from '../../../../platform/systemUi';
+import { wechat, WechatErrCode, type WechatReply } from '../../../../platform/wechat';
+import { AuthApi } from '../../../api/user/AuthApi';
+import { UserApi } from '../../../api/user/UserApi';
+import { appConfig } from '../../../config/appConfig';
+import type { TokenModel } from '../../../model/user/TokenModel';
+import type { UserModel } from '../../../model/user/UserModel';
+import { Nav } from '../../../routes/Nav';
+import { removeTokenData } from '../../../service/token/removeTokenData';
+import { setTokenData } from '../../../service/token/setTokenData';
+import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
+import type { BindPhoneArguments, BindType } from '../../bindPhone/BindPhoneArguments';
+import { AgreementConfirmDialog } from '../views/AgreementConfirmDialog';
+import { CheckAgreementWidget } from '../views/CheckAgreementWidget';
+import { SelectAccountDialog } from '../views/SelectAccountDialog';
+import { agreementPages, type AgreementPage } from './agreementPages';
+import { TextFieldController } from './TextFieldController';
+
+const phoneDigits = 11;
+const codeDigits = 6;
+
+type Modal = typeof showDialog;
+
+/** Sign-in by phone and texted code or by WeChat, with the agreement that must be accepted first. */
+export class LoginController extends Controller {
+  readonly phoneController = new TextFieldController();
+  phoneLength = 0;
+  readonly codeController = new TextFieldController();
+  /** The key of the last code request; the phone sign-in sends it back with the code. */
+  codeKey = '';
+  isRead = false;
+  isWeChatInstalled = false;
+  /** A field was tapped; the other sign-in methods hide meanwhile. */
+  isEditing = false;
+  /** The account chosen in the several-accounts dialog. */
+  selectedUserId = '';
+  /** WeChat authorisation codes already sent: a repeated reply signs in only once. */
+  usedAuthCodes: string[] = [];
+  wechatSubscription: Subscription | undefined = undefined;
+
+  /** Dialogs and sheets this screen has open; they go when the screen goes. */
+  private readonly openModals = new Set<() => void>();
+  /** The several-accounts dialog while it is open. */
+  private accountsDialog: { accounts: readonly TokenModel[]; close: () => void } | undefined =
+    undefined;
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable<this, 'updatePhoneLength'>(this, {
+      phoneLength: observable,
+      codeKey: observable,
+      isRead: observable,
+      isWeChatInstalled: observable,
+      isEditing: observable,
+      selectedUserId: observable,
+      usedAuthCodes: observable,
+      wechatSubscription: observable.ref,
+      changeRead: action,
+      setEditing: action,
+      selectUser: action,
+      updatePhoneLength: action,
+    });
+  }
+
+  override onInit(): void {
+    // White icons over the blue top of the background picture.
+    systemUi.setSystemBarStyle({ statusBarIconBrightness: 'light' });
+    this.phoneController.addListener(this.updatePhoneLength);
+    void this._initWechatSdk();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    // Back on another screen, the app asks again before it opens another app.
+    LocalStorageUtil.setBool('isShowSelfStartDialog', true);
+    this.phoneController.dispose();
+    this.wechatSubscription?.unsubscribe();
+    for (const close of [...this.openModals]) close();
+  }
+
+  get isPhoneComplete(): boolean {
+    return this.phoneLength === phoneDigits;
+  }
+
+  private readonly updatePhoneLength = (): void => {
+    this.phoneLength = this.phoneController.text.length;
+  };
+
+  async _initWechatSdk(): Promise<void> {
+    void wechat
+      .register(appConfig.wechatAppId, appConfig.wechatUniversalLink)
+      .then((registered) => console.log(`注册微信：${registered}`));
+    const installed = await wechat.isInstalled();
+    console.log(`微信已安装：${installed}`);
+    runInAction(() => {
+      this.isWeChatInstalled = installed;
+    });
+  }
+
+  setEditing(editing: boolean): void {
+    this.isEditing = editing;
+  }
+
+  changeRead(): void {
+    this.isRead = !this.isRead;
+  }
+
+  selectUser(originalUserId: string): void {
+    this.selectedUserId = originalUserId;
+  }
+
+  /** The code button's action; it is enabled only for a complete phone number. */
+  async getCode(): Promise<void> {
+    try {
+      const key = await AuthApi.sendVerificationCode(this.phoneController.text);
+      runInAction(() => {
+        this.codeKey = key;
+      });
+    } catch {
+      // The request layer has shown why; the last key stays.
+    }
+  }
+
+  /** The "登录" button: only the lengths are checked, then the agreement. */
+  submitPhoneAndCode(): void {
+    const complete =
+      this.phoneController.text.length === phoneDigits &&
+      this.codeController.text.length === codeDigits;
+    if (!complete) {
+      Toast.show('手机号或验证码错误', { durationMs: 2000 });
+      return;
+    }
+    this.showConfirmDialog(() => void this.loginByPhoneAndCode());
+  }
+
+  /** Opens the agreement sheet unless the tick is on; says whether it is on. */
+  checkAgreement(): boolean {
+    if (!this.isRead) {
+      this.open(showBottomSheet, (close) =>
+        createElement(CheckAgreementWidget, {
+          onOpenPage: (page: AgreementPage) => {
+            close();
+            this.toAgreementPage(page);
+          },
+          onDisagree: () => close(),
+          onAgree: () => {
+            this.changeRead();
+            close();
+            void this.loginByPhoneAndCode();
+          },
+        }),
+      );
+    }
+    return this.isRead;
+  }
+
+  /** Runs `action` at once when the tick is on; otherwise only once the user agrees. */
+  showConfirmDialog(action: () => void): void {
+    if (this.isRead) {
+      action();
+      return;
+    }
+    this.open(showDialog, (close) =>
+      createElement(AgreementConfirmDialog, {
+        onDisagree: () => close(),
+        onAgree: () => {
+          runInAction(() => {
+            this.isRead = true;
+          });
+          action();
+          close();
+        },
+      }),
+    );
+  }
+
+  async loginByPhoneAndCode(): Promise<void> {
+    if (!this.checkAgreement()) return;
+    const account = await AuthApi.loginByPhoneAndVerificationCode(
+      this.phoneController.text,
+      this.codeController.text,
+      this.codeKey,
+    );
+    // Without tokens the request layer has already said why.
+    if (!account || account.token === '') return;
+    setTokenData(account);
+    void Nav.replaceAll('/tabs', { initialPage: 0 });
+  }
+
+  /** Asks WeChat for an authorisation; its answer arrives on the reply stream. */
+  loginByWechat(): void {
+    this.wechatSubscription?.unsubscribe();
+    const subscription = wechat.replies.subscribe((reply) => void this.onWechatReply(reply));
+    runInAction(() => {
+      this.wechatSubscription = subscription;
+    });
+    void wechat.sendAuth('snsapi_userinfo', 'wechat_login');
+  }
+
+  private async onWechatReply(reply: WechatReply): Promise<void> {
+    const code = reply.kind === 'auth' ? reply.payload.code : undefined;
+    if (
+      reply.errCode !== WechatErrCode.ok ||
+      code === undefined ||
+      this.usedAuthCodes.includes(code)
+    ) {
+      // A refused or cancelled authorisation shows nothing.
+      console.log(`微信回复：${reply.kind} ${String(reply.errCode)}`);
+      return;
+    }
+    runInAction(() => {
+      this.usedAuthCodes.push(code);
+    });
+    const accounts = await AuthApi.loginByWechat(code).catch((error: unknown) => {
+      console.log(`微信登录失败：${String(error)}`);
+      return [];
+    });
+    const [first] = accounts;
+    if (accounts.length >= 2) this.showAccountsDialog(accounts);
+    else if (first && first.token !== '') await this.isNeedBindPhone(first, 'androidIsNeedBinding');
+  }
+
+  private showAccountsDialog(accounts: readonly TokenModel[]): void {
+    const dialog = this.open(
+      showDialog,
+      () =>
+        createElement(SelectAccountDialog, {
+          accounts,
+          choice: this,
+          onLogin: () => {
+            const account = accounts.find((one) => one.originalUserId === this.selectedUserId);
+            if (account) void this.isNeedBindPhone(account, 'androidIsNeedBinding');
+          },
+        }),
+      { barrierDismissible: false },
+    );
+    const shown = { accounts, close: dialog.close };
+    this.accountsDialog = shown;
+    void dialog.result.then(() => {
+      if (this.accountsDialog === shown) this.accountsDialog = undefined;
+    });
+  }
+
+  /**
+   * Stores the account's session and sends the user to the home tab, or, when the rules want a
+   * phone that the account lacks, drops the session again and opens the phone binding.
+   */
+  async isNeedBindPhone(account: TokenModel, bindType: BindType): Promise<void> {
+    setTokenData(account);
+    const rules = await UserApi.checkPhoneNeedBinding();
+    let user: UserModel;
+    try {
+      user = await UserApi.getByToken();
+    } catch {
+      return;
+    }
+    if (user.isBindPhone !== 1 && rules[bindType] === true) {
+      removeTokenData();
+      await this.openBindPhone({ token: account, isNeedBind: rules, bindType });
+      return;
+    }
+    void Nav.replaceAll('/tabs', { initialPage: 0 });
+  }
+
+  /**
+   * The several-accounts dialog makes way for the binding screen and comes back when the user
+   * backs out of it; it does not come back once this screen has gone.
+   */
+  private async openBindPhone(args: BindPhoneArguments): Promise<void> {
+    const shown = this.accountsDialog;
+    shown?.close();
+    await Nav.push('/bind-phone', args);
+    if (shown && !this.closed) this.showAccountsDialog(shown.accounts);
+  }
+
+  toAgreementPage(page: AgreementPage): void {
+    const { path, title } = agreementPages[page];
+    this.toWebView(appConfig.webHost + path, title);
+  }
+
+  toWebView(url: string, title: string): void {
+    void Nav.push('/browser', { url, title, needAppBar: true });
+  }
+
+  /** Opens a dialog or sheet that closes with this screen. */
+  private open<T>(
+    modal: Modal,
+    render: ModalRender<T>,
+    options?: Parameters<Modal>[1],
+  ): { result: Promise<T | undefined>; close: () => void } {
+    let dismiss: (() => void) | undefined;
+    const close = () => dismiss?.();
+    this.openModals.add(close);
+    const result = modal<T>((closeModal): ReactNode => {
+      dismiss = () => closeModal();
+      return render(closeModal);
+    }, options).finally(() => this.openModals.delete(close));
+    return { result, close };
+  }
+}

@@ -1,0 +1,5 @@
+import type { RoutePage } from '../../routes/RoutePage';
+import { LoginBinding } from './bindings/LoginBinding';
+import { LoginView } from './views/LoginView';
+
+export const page: RoutePage = { view: LoginView, binding: LoginBinding };

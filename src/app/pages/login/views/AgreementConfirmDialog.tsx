@@ -1,0 +1,56 @@
+import type { CSSProperties } from 'react';
+
+import { dp, sp } from '../../../../platform/screen';
+import { accentBlue, dialogBoxStyle, dialogTitleStyle, textGrey } from './loginStyles';
+
+export interface AgreementConfirmDialogProps {
+  readonly onDisagree: () => void;
+  readonly onAgree: () => void;
+}
+
+const messageStyle: CSSProperties = {
+  margin: 0,
+  padding: `${dp(12)} ${dp(24)} ${dp(24)}`,
+  fontSize: sp(14),
+  lineHeight: 1.6,
+  color: '#666666',
+};
+
+const buttonRowStyle: CSSProperties = { display: 'flex', borderTop: '1px solid #EEEEEE' };
+
+const buttonStyle: CSSProperties = {
+  flex: 1,
+  height: dp(50),
+  border: 'none',
+  background: 'none',
+  fontFamily: 'inherit',
+  fontSize: sp(16),
+  cursor: 'pointer',
+};
+
+/** Asks for the agreement before a sign-in goes on. */
+export function AgreementConfirmDialog({ onDisagree, onAgree }: AgreementConfirmDialogProps) {
+  return (
+    <div style={dialogBoxStyle}>
+      <h2 style={{ ...dialogTitleStyle, paddingTop: dp(24) }}>用户协议及隐私政策</h2>
+      <p style={messageStyle}>点击同意即表示您已阅读并同意《用户服务协议》和《隐私政策》</p>
+      <div style={buttonRowStyle}>
+        <button type="button" style={{ ...buttonStyle, color: textGrey }} onClick={onDisagree}>
+          不同意
+        </button>
+        <button
+          type="button"
+          style={{
+            ...buttonStyle,
+            color: accentBlue,
+            fontWeight: 600,
+            borderLeft: '1px solid #EEEEEE',
+          }}
+          onClick={onAgree}
+        >
+          同意并登录
+        </button>
+      </div>
+    </div>
+  );
+}
