@@ -2,5 +2,16 @@ import type { AppRoute } from './RoutePage';
 
 /** The app's named screens; each screen's code is fetched the first time its route opens. */
 export const AppPages: { readonly routes: readonly AppRoute[] } = {
-  routes: [],
+  routes: [
+    { name: '/tabs', load: () => import('../pages/tabs').then((module) => module.page) },
+    { name: '/school', load: () => import('../pages/school').then((module) => module.page) },
+    { name: '/start', load: () => import('../pages/start').then((module) => module.page) },
+    { name: '/login', load: () => import('../pages/login').then((module) => module.page) },
+    { name: '/home', load: () => import('../pages/home').then((module) => module.page) },
+    { name: '/mine', load: () => import('../pages/mine').then((module) => module.page) },
+    {
+      name: '/bind-phone',
+      load: () => import('../pages/bindPhone').then((module) => module.page),
+    },
+  ],
 };

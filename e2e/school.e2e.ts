@@ -1,0 +1,184 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { snap } from './screenshots';
+
+const unboundPhone = '13800138002';
+const unboundUserId = '1870012345678900002';
+const nanhu = { id: '3301002', name: '南湖师范学院' };
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sim/reset', { data: {} });
+});
+
+async function appData(request: APIRequestContext, path: string, body: object): Promise<unknown> {
+  const reply = await request.post(`/app${path}`, {
+    data: body,
+    headers: { version: '1.0.0', Authorization: '' },
+  });
+  const envelope = (await reply.json()) as { code: string; data: unknown };
+  expect(envelope.code).toBe('SUCCESS');
+  return envelope.data;
+}
+
+/** Signs the account in on the simulator by text message, as the sign-in screen would. */
+async function signIn(request: APIRequestContext, phone: string): Promise<unknown> {
+  const verificationKey = await appData(request, '/user/auth/sendVerificationCode', { phone });
+  const codeReply = await request.get('/__sim/verification-code');
+  const { verificationCode } = (await codeReply.json()) as { verificationCode: string };
+  return appData(request, '/user/auth/loginByPhoneAndVerificationCode', {
+    phone,
+    verificationCode,
+    verificationKey,
+    deviceId: 'uuid',
+    deviceModel: 'HUAWEI',
+    deviceToken: 'token',
+    deviceType: 1,
+    loginChannel: 'app',
+    appId: 'wx-test-app',
+  });
+}
+
+/** A phone that agreed to the terms before and keeps a signed-in session, as the app stores them. */
+async function storeSession(page: Page, tokens: unknown): Promise<void> {
+  await page.addInitScript((tokenText) => {
+    localStorage.setItem('platform.trackingStatus', 'authorized');
+    localStorage.setItem('velun.isAgree', JSON.stringify({ kind: 'bool', value: true }));
+    localStorage.setItem('velun.tokenData', JSON.stringify({ kind: 'string', value: tokenText }));
+  }, JSON.stringify(tokens));
+}
+
+const topRoute = (page: Page) => page.locator('section.router-page[data-state="top"]');
+
+async function expectRoute(page: Page, name: string): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', name);
+  // The page has slid fully into view.
+  await topRoute(page).evaluate((section) =>
+    Promise.all(section.getAnimations().map((animation) => animation.finished)),
+  );
+}
+
+/**
+ * Opens "/school" on top of the tabs, as the home tab's school line will. No screen of this
+ * build links to it yet, so the road asks the app's own navigation, found among the entry
+ * module's exports.
+ */
+async function openSchoolChooser(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+    if (!entry) throw new Error('no entry module');
+    const exports = Object.values((await import(entry.src)) as Record<string, unknown>);
+    const nav = exports.find(
+      (value): value is { push(name: string): Promise<unknown> } =>
+        typeof value === 'object' && value !== null && 'popUntilThenPush' in value,
+    );
+    if (!nav) throw new Error('the navigation is not among the entry module exports');
+    void nav.push('/school');
+  });
+  await expectRoute(page, '/school');
+}
+
+interface SimUser {
+  originalUserId: string;
+  bindSchoolId: string | null;
+}
+
+async function boundSchoolOf(request: APIRequestContext, userId: string): Promise<unknown> {
+  const reply = await request.get('/__sim/state');
+  const { world } = (await reply.json()) as { world: { users: SimUser[] } };
+  return world.users.find((user) => user.originalUserId === userId)?.bindSchoolId;
+}
+
+test('school chooser: the index, a search, the empty state, then binding a school', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signIn(request, unboundPhone));
+  await page.goto('/');
+  await expectRoute(page, '/tabs');
+  await openSchoolChooser(page);
+
+  const chooser = topRoute(page);
+  const list = chooser.getByRole('list');
+  const index = chooser.getByRole('navigation', { name: '索引' });
+  await expect(chooser.getByRole('button', { name: '西山外国语学院' })).toBeVisible();
+  await expect(list.getByRole('listitem').first()).toContainText('Velun示范校区');
+  await expect(list.getByRole('listitem').last()).toContainText('1958艺术设计学院');
+  await expect(index.getByRole('button')).toHaveText(
+    ['@', '', 'B', 'D', 'H', 'J', 'N', 'Q', 'W', 'X', '#'].map((tag) => new RegExp(`^${tag}$`)),
+  );
+  await snap(page, 'school-list');
+
+  // Touching a tag brings its group to the top of the list.
+  await index.getByRole('button', { name: 'B', exact: true }).click();
+  const groupB = list.getByRole('heading', { name: 'B', exact: true });
+  const listTop = (await list.boundingBox())?.y ?? 0;
+  await expect.poll(async () => (await groupB.boundingBox())?.y).toBeCloseTo(listTop, 0);
+  await snap(page, 'school-index-b');
+
+  // Sliding along the bar follows the finger, with the tag shown large meanwhile; the last
+  // groups are too short to reach the top, so the list stops at its end.
+  const from = await index.getByRole('button', { name: 'D', exact: true }).boundingBox();
+  const to = await index.getByRole('button', { name: '#', exact: true }).boundingBox();
+  if (!from || !to) throw new Error('the index bar is not on screen');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await expect(chooser.getByRole('tooltip')).toHaveText('D');
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+  await expect(chooser.getByRole('tooltip')).toHaveText('#');
+  const scrollLeft = () =>
+    list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  await expect.poll(scrollLeft).toBeLessThan(1);
+  await snap(page, 'school-index-slide');
+  await page.mouse.up();
+  await expect(chooser.getByRole('tooltip')).toHaveCount(0);
+
+  const searchBox = chooser.getByPlaceholder('请输入学校名称');
+  await searchBox.fill('不存在的学校');
+  await searchBox.press('Enter');
+  await expect(chooser.getByText('未找到相关校区，换个关键字试试吧')).toBeVisible();
+  await expect(list).toHaveCount(0);
+  await snap(page, 'school-empty');
+
+  await searchBox.fill('南湖');
+  await searchBox.press('Enter');
+  await expect(list.getByRole('listitem')).toHaveCount(2);
+  await expect(list.getByRole('listitem').first()).toHaveText('光谷体验园区');
+  await expect(list.getByRole('listitem').last()).toHaveText(`N${nanhu.name}`);
+  await snap(page, 'school-search');
+
+  await list.getByRole('button', { name: nanhu.name }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('确认选择校区');
+  await expect(dialog).toContainText('选择校区后不可更改哦！');
+  await snap(page, 'school-confirm');
+
+  await dialog.getByRole('button', { name: '确定选择' }).click();
+  await expect(page.getByRole('status')).toHaveText('绑定成功');
+  await expectRoute(page, '/tabs');
+  await expect(dialog).toBeHidden();
+  expect(await boundSchoolOf(request, unboundUserId)).toBe(nanhu.id);
+  await snap(page, 'school-bound');
+});
+
+test('school chooser: a school the server refuses keeps the dialog open', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signIn(request, unboundPhone));
+  await request.post('/__sim/next', { data: { path: '/user/user/bindSchool', data: false } });
+  await page.goto('/');
+  await expectRoute(page, '/tabs');
+  await openSchoolChooser(page);
+
+  await topRoute(page).getByRole('button', { name: '江城理工大学' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: '确定选择' }).click();
+  await expect(page.getByRole('status')).toHaveText('绑定失败');
+  await snap(page, 'school-bind-refused');
+  await expect(dialog).toBeVisible();
+  await expectRoute(page, '/school');
+  expect(await boundSchoolOf(request, unboundUserId)).toBeNull();
+
+  await dialog.getByRole('button', { name: '我再想想' }).click();
+  await expect(dialog).toBeHidden();
+});

@@ -1,0 +1,5 @@
+import type { RoutePage } from '../../routes/RoutePage';
+import { SchoolBinding } from './bindings/SchoolBinding';
+import { SchoolView } from './views/SchoolView';
+
+export const page: RoutePage = { view: SchoolView, binding: SchoolBinding };
