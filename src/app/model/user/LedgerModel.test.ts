@@ -23,7 +23,9 @@ describe('LedgerModel', () => {
 
   it('carries a 19-digit user id to the digit', () => {
     const json = `{${money},"userId":1870012345678900001}`;
-    expect(stringifyJson(LedgerModel.toJson(read(json)))).toContain('"userId":1870012345678900001}');
+    expect(stringifyJson(LedgerModel.toJson(read(json)))).toContain(
+      '"userId":1870012345678900001}',
+    );
   });
 
   it.each([
