@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
+import { get } from 'http';
 import { join } from 'path';
+import { gunzipSync } from 'zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { setUpSim } from '../testing/setUpSim';
@@ -55,6 +57,31 @@ describe('serving the built app', () => {
       INDEX,
     ]);
     expect(reply.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it.each([
+    ['/assets/index-3f2a.js', 'gzip', 'console.log(1)'],
+    ['/assets/logo.png', undefined, '\u0089PNG'],
+  ])('compresses text for a browser that takes gzip: %s', async (path, encoding, body) => {
+    const reply = await new Promise<{ encoding?: string; bytes: Buffer }>((resolve, reject) => {
+      get(
+        `${withApp.sim.url}${path}`,
+        { headers: { 'Accept-Encoding': 'gzip, br' } },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              encoding: response.headers['content-encoding'],
+              bytes: Buffer.concat(chunks),
+            }),
+          );
+        },
+      ).on('error', reject);
+    });
+    expect(reply.encoding).toBe(encoding);
+    const bytes = encoding ? gunzipSync(reply.bytes) : reply.bytes;
+    expect(bytes.toString('latin1')).toBe(body);
   });
 
   it('answers HEAD with the headers only', async () => {

@@ -1,6 +1,7 @@
 import { createReadStream, promises as fsPromises } from 'fs';
 import type { IncomingMessage, ServerResponse } from 'http';
 import { extname, join, relative, resolve } from 'path';
+import { createGzip } from 'zlib';
 
 import { sendText } from './http';
 
@@ -69,15 +70,23 @@ export async function serveAppFile(
     sendText(response, 404, `no app built in ${root}`, 'text/plain; charset=utf-8');
     return;
   }
-  const headers: Record<string, string> = { 'Content-Type': contentTypeOf(file) };
+  const contentType = contentTypeOf(file);
+  const headers: Record<string, string> = { 'Content-Type': contentType, Vary: 'Accept-Encoding' };
   // Built assets carry a hash in their names; the page that names them must not be cached.
   if (file === index) headers['Cache-Control'] = 'no-cache';
+  // Text goes out compressed, as any web server would send the app.
+  const compress =
+    isText(contentType) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+  if (compress) headers['Content-Encoding'] = 'gzip';
   response.writeHead(200, headers);
   if (request.method === 'HEAD') {
     response.end();
     return;
   }
-  createReadStream(file)
-    .on('error', () => response.destroy())
-    .pipe(response);
+  const stream = createReadStream(file).on('error', () => response.destroy());
+  (compress ? stream.pipe(createGzip()) : stream).pipe(response);
+}
+
+function isText(contentType: string): boolean {
+  return /^text\/|javascript|json|svg/.test(contentType);
 }
