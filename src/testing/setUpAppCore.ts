@@ -1,16 +1,14 @@
 import { beforeAll, beforeEach, vi } from 'vitest';
 
 import { setUpSim, type SimUnderTest } from '../../sim/testing/setUpSim';
-import { DeviceController } from '../app/controllers/DeviceController';
-import { GlobalController } from '../app/controllers/GlobalController';
-import { putAppWideControllers } from '../app/controllers/putAppWideControllers';
-import { UserController } from '../app/controllers/UserController';
+import {
+  appWideControllerTypes,
+  putAppWideControllers,
+} from '../app/controllers/putAppWideControllers';
 import { LocalStorageUtil } from '../app/utils/LocalStorageUtil';
 import { dismissAllOverlays } from '../platform/overlay';
 import { MemoryBackend } from '../platform/prefs';
 import { registry } from '../platform/registry';
-
-const appWide = [UserController, DeviceController, GlobalController] as const;
 
 /**
  * The app's core against a simulator of this test file: an empty preference store in memory and
@@ -25,7 +23,7 @@ export function setUpAppCore(): SimUnderTest {
   });
   beforeEach(async () => {
     await LocalStorageUtil.getInstance(new MemoryBackend());
-    for (const type of appWide) registry.delete(type);
+    for (const type of appWideControllerTypes) registry.delete(type);
     putAppWideControllers();
     dismissAllOverlays();
   });

@@ -4,10 +4,15 @@ import { GlobalController } from './GlobalController';
 import { UserController } from './UserController';
 import { WechatController } from './WechatController';
 
-/** The controllers that live for the whole run, created at once in the order screens rely on. */
+/** The controllers that live for the whole run, in the order they are created. */
+export const appWideControllerTypes = [
+  UserController,
+  DeviceController,
+  GlobalController,
+  WechatController,
+] as const;
+
+/** Creates the app-wide controllers at once, in the order screens rely on. */
 export function putAppWideControllers(): void {
-  registry.put(UserController, new UserController());
-  registry.put(DeviceController, new DeviceController());
-  registry.put(GlobalController, new GlobalController());
-  registry.put(WechatController, new WechatController());
+  for (const type of appWideControllerTypes) registry.put(type, new type());
 }
