@@ -2,6 +2,7 @@ import { createElement, type CSSProperties } from 'react';
 
 import { showDialog } from '../../platform/overlay';
 import { dp, sp } from '../../platform/screen';
+import { dialogButtonRowStyle, dialogButtonStyle } from '../components/dialogButtonStyles';
 import { LocalStorageUtil } from './LocalStorageUtil';
 
 /** The user's setting: ask before the app hands over to another app. */
@@ -32,18 +33,6 @@ const hintStyle: CSSProperties = {
   color: '#999999',
 };
 
-const buttonRowStyle: CSSProperties = { display: 'flex', borderTop: '1px solid #EEEEEE' };
-
-const buttonStyle: CSSProperties = {
-  flex: 1,
-  height: dp(50),
-  border: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
-  fontSize: sp(16),
-  cursor: 'pointer',
-};
-
 interface SelfStartDialogProps {
   readonly appName: string;
   readonly onAnswer: (allowed: boolean) => void;
@@ -57,12 +46,12 @@ function SelfStartDialog({ appName, onAnswer }: SelfStartDialogProps) {
     createElement('p', { style: hintStyle }, '可在“我的”>“设置”中关闭“应用自动跳转提示”'),
     createElement(
       'div',
-      { style: buttonRowStyle },
+      { style: dialogButtonRowStyle },
       createElement(
         'button',
         {
           type: 'button',
-          style: { ...buttonStyle, color: '#999999' },
+          style: { ...dialogButtonStyle, color: '#999999' },
           onClick: () => onAnswer(false),
         },
         '拒绝',
@@ -72,7 +61,7 @@ function SelfStartDialog({ appName, onAnswer }: SelfStartDialogProps) {
         {
           type: 'button',
           style: {
-            ...buttonStyle,
+            ...dialogButtonStyle,
             color: '#32A9FF',
             fontWeight: 600,
             borderLeft: '1px solid #EEEEEE',

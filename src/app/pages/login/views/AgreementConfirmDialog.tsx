@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
+import { dialogButtonRowStyle, dialogButtonStyle } from '../../../components/dialogButtonStyles';
 import { accentBlue, dialogBoxStyle, dialogTitleStyle, textGrey } from './loginStyles';
 
 export interface AgreementConfirmDialogProps {
@@ -16,32 +17,24 @@ const messageStyle: CSSProperties = {
   color: '#666666',
 };
 
-const buttonRowStyle: CSSProperties = { display: 'flex', borderTop: '1px solid #EEEEEE' };
-
-const buttonStyle: CSSProperties = {
-  flex: 1,
-  height: dp(50),
-  border: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
-  fontSize: sp(16),
-  cursor: 'pointer',
-};
-
 /** Asks for the agreement before a sign-in goes on. */
 export function AgreementConfirmDialog({ onDisagree, onAgree }: AgreementConfirmDialogProps) {
   return (
     <div style={dialogBoxStyle}>
       <h2 style={{ ...dialogTitleStyle, paddingTop: dp(24) }}>用户协议及隐私政策</h2>
       <p style={messageStyle}>点击同意即表示您已阅读并同意《用户服务协议》和《隐私政策》</p>
-      <div style={buttonRowStyle}>
-        <button type="button" style={{ ...buttonStyle, color: textGrey }} onClick={onDisagree}>
+      <div style={dialogButtonRowStyle}>
+        <button
+          type="button"
+          style={{ ...dialogButtonStyle, color: textGrey }}
+          onClick={onDisagree}
+        >
           不同意
         </button>
         <button
           type="button"
           style={{
-            ...buttonStyle,
+            ...dialogButtonStyle,
             color: accentBlue,
             fontWeight: 600,
             borderLeft: '1px solid #EEEEEE',

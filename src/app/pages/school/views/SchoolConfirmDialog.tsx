@@ -1,12 +1,11 @@
 import {
   accentBlue,
   dialogBoxStyle,
-  dialogButtonRowStyle,
-  dialogButtonStyle,
   dialogMessageStyle,
   dialogTitleStyle,
   textGrey,
 } from './schoolStyles';
+import { dialogButtonRowStyle, dialogButtonStyle } from '../../../components/dialogButtonStyles';
 
 export interface SchoolConfirmDialogProps {
   readonly onCancel: () => void;

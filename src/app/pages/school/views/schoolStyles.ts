@@ -169,15 +169,3 @@ export const dialogMessageStyle: CSSProperties = {
   lineHeight: 1.6,
   color: '#666666',
 };
-
-export const dialogButtonRowStyle: CSSProperties = {
-  display: 'flex',
-  borderTop: '1px solid #EEEEEE',
-};
-
-export const dialogButtonStyle: CSSProperties = {
-  ...plainButton,
-  flex: 1,
-  height: dp(50),
-  fontSize: sp(16),
-};

@@ -1,0 +1,20 @@
+import type { CSSProperties } from 'react';
+
+import { dp, sp } from '../../platform/screen';
+
+/** The row of equal buttons under a confirmation dialog's text. */
+export const dialogButtonRowStyle: CSSProperties = {
+  display: 'flex',
+  borderTop: '1px solid #EEEEEE',
+};
+
+export const dialogButtonStyle: CSSProperties = {
+  flex: 1,
+  height: dp(50),
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  fontFamily: 'inherit',
+  fontSize: sp(16),
+  cursor: 'pointer',
+};
