@@ -1,0 +1,8 @@
+export { ScrollStrip, type ScrollStripProps } from './ScrollStrip';
+export {
+  easeOutCubic,
+  ScrollStripController,
+  type Activity,
+  type Curve,
+  type ScrollEnd,
+} from './ScrollStripController';
