@@ -18,6 +18,11 @@ interface ImportMetaEnv {
   readonly VITE_EXTRA_SCHOOL_CITY?: string;
   readonly VITE_EXTRA_SCHOOL_AREA?: string;
   readonly VITE_WEB_HOST?: string;
+  readonly VITE_CONTENT_HOST?: string;
+  /** Comma-separated origins, e.g. "https://h5.example.com,https://m.example.com". */
+  readonly VITE_OWN_WEB_ORIGINS?: string;
+  readonly VITE_DEVICE_PAGE_ADDRESS?: string;
+  readonly VITE_OFFICIAL_ACCOUNT_DEVICE_PAGE_ADDRESS?: string;
   readonly VITE_AD_APP_ID?: string;
   /** One letter and 32 hexadecimal digits. */
   readonly VITE_AD_APP_KEY?: string;

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'http';
 
 import { answerObjectStore } from '../operations/content/objectStore';
 import { answerOutsideControl, handleOutsideRequest } from '../outside';
+import { serveWebPage } from '../web';
 import { answerAppCall } from './appCalls';
 import { answerControl } from './control';
 import { corsHeaders, sendHttpError } from './http';
@@ -31,6 +32,8 @@ async function route(context: SimContext, request: IncomingMessage, response: Se
     if (!(await answerOutsideControl(request, response, context))) {
       await answerControl(context, request, response, pathname);
     }
+  } else if (serveWebPage(request, response)) {
+    // One of the operator's web pages, served whether or not the app is.
   } else if ((method === 'GET' || method === 'HEAD') && context.appDir !== undefined) {
     await serveAppFile(context.appDir, request, response, pathname);
   } else {

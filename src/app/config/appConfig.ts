@@ -27,6 +27,13 @@ export interface AppConfig {
   readonly extraSchoolArea: string;
   /** Host of the agreement pages; by default the server's address, else the page's origin. */
   readonly webHost: string;
+  /** The operator's content host, which keeps fixed pictures such as the queue card's ground. */
+  readonly contentHost: string;
+  /** Origins (scheme, host, port) of the operator's own web pages: they get the token and the bridge. */
+  readonly ownWebOrigins: readonly string[];
+  /** The two device-page addresses: a QR text that holds either one carries a device code. */
+  readonly devicePageAddress: string;
+  readonly officialAccountDevicePageAddress: string;
   /** The ad network's application id and key; the key is never written to any log. */
   readonly adAppId: string;
   readonly adAppKey: string;
@@ -91,6 +98,30 @@ export const appConfig: AppConfig = Object.freeze({
   get webHost() {
     const host = import.meta.env.VITE_WEB_HOST ?? (appConfig.serverBase || window.location.origin);
     return host.replace(/\/+$/, '');
+  },
+  // The simulator's object store serves the bucket, as the content host does in production.
+  get contentHost() {
+    const host =
+      import.meta.env.VITE_CONTENT_HOST ?? `${appConfig.uploadEndpoint}/${appConfig.uploadBucket}`;
+    return host.replace(/\/+$/, '');
+  },
+  // A comma-separated list; by default the web host's origin alone.
+  get ownWebOrigins() {
+    const listed = import.meta.env.VITE_OWN_WEB_ORIGINS ?? appConfig.webHost;
+    return listed
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== '');
+  },
+  // In the simulator one origin plays both the web host and the official account's host.
+  get devicePageAddress() {
+    return import.meta.env.VITE_DEVICE_PAGE_ADDRESS ?? `${appConfig.webHost}/wx/modelpage`;
+  },
+  get officialAccountDevicePageAddress() {
+    return (
+      import.meta.env.VITE_OFFICIAL_ACCOUNT_DEVICE_PAGE_ADDRESS ??
+      `${appConfig.webHost}/velunOfficialAccount/wechat/orvo/modelpage/`
+    );
   },
   get adAppId() {
     return import.meta.env.VITE_AD_APP_ID ?? 'a5f0c0sim0000001';

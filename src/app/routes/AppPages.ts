@@ -6,6 +6,7 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
     { name: '/tabs', load: () => import('../pages/tabs').then((module) => module.page) },
     { name: '/school', load: () => import('../pages/school').then((module) => module.page) },
     { name: '/start', load: () => import('../pages/start').then((module) => module.page) },
+    { name: '/browser', load: () => import('../pages/browser').then((module) => module.page) },
     { name: '/login', load: () => import('../pages/login').then((module) => module.page) },
     { name: '/home', load: () => import('../pages/home').then((module) => module.page) },
     { name: '/mine', load: () => import('../pages/mine').then((module) => module.page) },

@@ -1,0 +1,2 @@
+export { alipayAppAddress, lakalaAddressQuery, wechatPayAddress } from './bridgePages';
+export { serveWebPage, webPagePaths } from './serveWebPage';

@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+
+import { setUpSim } from '../testing/setUpSim';
+import { alipayAppAddress, wechatPayAddress } from './bridgePages';
+import { webPagePaths } from './serveWebPage';
+
+const running = setUpSim();
+
+const get = (path: string, method = 'GET') => fetch(running.sim.url + path, { method });
+const titleOf = (html: string) => /<title>(.*)<\/title>/.exec(html)?.[1];
+
+describe("the operator's web pages", () => {
+  it.each([
+    [webPagePaths.userAgreement, 'Velun校园用户协议'],
+    [webPagePaths.privacyPolicy, 'Velun校园隐私政策'],
+    [webPagePaths.infoShareList, '第三方信息共享清单'],
+    [webPagePaths.bridge, '网页桥接演示'],
+    [webPagePaths.alipayRelay, '正在打开支付宝'],
+    [webPagePaths.lakala, '拉卡拉收银台'],
+    [webPagePaths.foreign, '校园合作方资讯'],
+  ])('serves %s, titled %s, even when no app is served', async (path, title) => {
+    const reply = await get(path);
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(titleOf(await reply.text())).toBe(title);
+  });
+
+  it('links the privacy policy to the information-sharing list', async () => {
+    expect(await (await get(webPagePaths.privacyPolicy)).text()).toContain(
+      `href="${webPagePaths.infoShareList}"`,
+    );
+  });
+
+  it('sends the bridge page to both payment apps and to lakala', async () => {
+    const html = await (await get(webPagePaths.bridge)).text();
+
+    expect(html).toContain(JSON.stringify(wechatPayAddress));
+    expect(html).toContain(JSON.stringify(alipayAppAddress));
+    expect(html).toContain(webPagePaths.lakala);
+    expect(wechatPayAddress).toContain('weixin');
+    expect(alipayAppAddress.startsWith('alipays://')).toBe(true);
+  });
+
+  it('answers HEAD without a body', async () => {
+    const reply = await get(webPagePaths.userAgreement, 'HEAD');
+
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toBe('');
+  });
+
+  it.each([
+    ['a page it does not have', '/static/none.html', 'GET'],
+    ['a POST to a page', webPagePaths.userAgreement, 'POST'],
+  ])('leaves %s to the rest of the server', async (_case, path, method) => {
+    expect((await get(path, method)).status).toBe(404);
+  });
+});

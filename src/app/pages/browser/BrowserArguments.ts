@@ -1,0 +1,9 @@
+/** What "/browser" is opened with. */
+export interface BrowserArguments {
+  /** The first page: an absolute address, or a path on the app's own host. */
+  readonly url: string;
+  /** The title bar's text; empty lets the first document title fill it. */
+  readonly title?: string;
+  /** Whether a title bar is shown; true when left out. */
+  readonly needAppBar?: boolean;
+}

@@ -1,0 +1,110 @@
+import { launcher } from '../../../../platform/launcher';
+import {
+  createWebViewController,
+  type JavaScriptMessage,
+  type WebResourceError,
+  type WebViewController,
+} from '../../../../platform/webview';
+import { appConfig } from '../../../config/appConfig';
+import { Nav } from '../../../routes/Nav';
+import { getTokenData } from '../../../service/token/getTokenData';
+import { logger } from '../../../utils/logger';
+import { bridgeChannel, hostBridgeScript, tokenScript } from '../bridgeScripts';
+import { isOwnWebPage } from '../isOwnWebPage';
+import { pageStartAction } from '../pageStartAction';
+import type { BrowserController } from './BrowserController';
+import { handleBridgeMessage } from './handleBridgeMessage';
+
+/** An address as a link of the app reads it: a path is on the app's own host. */
+function addressOf(text: string): URL | undefined {
+  try {
+    return new URL(text, document.baseURI);
+  } catch {
+    return undefined;
+  }
+}
+
+function errorLine(error: WebResourceError): string {
+  const { errorCode, description, errorType, isForMainFrame } = error;
+  return `code: ${errorCode}, description: ${description}, type: ${String(errorType)}, main frame: ${String(isForMainFrame)}`;
+}
+
+/**
+ * What one opened browser view holds: its web view, set up once, and what the web view's
+ * callbacks do: hand payment-app addresses to the system, give own pages the token and every
+ * page the bridge, and carry out the bridge messages of own pages.
+ */
+export class BrowserViewState {
+  readonly webViewController: WebViewController;
+  /** The first address, when the opener gave one that parses. */
+  readonly address: URL | undefined;
+  private closed = false;
+
+  constructor(private readonly controller: BrowserController) {
+    const webView = createWebViewController();
+    webView.setJavaScriptMode('unrestricted');
+    webView.setBackgroundColor('transparent');
+    webView.setNavigationDelegate({
+      onPageStarted: (url) => this.onPageStarted(url),
+      onPageFinished: (url) => this.onPageFinished(url),
+      onProgress: (progress) => console.log(`WebView is loading (progress : ${progress}%)`),
+      onWebResourceError: (error) => console.log(`WebView resource error: ${errorLine(error)}`),
+    });
+    webView.addJavaScriptChannel(bridgeChannel, (message) => this.onMessage(message));
+    this.address = addressOf(controller.url);
+    if (this.address) webView.loadRequest(this.address);
+    else console.log(`The browser was opened without an address: "${controller.url}"`);
+    webView.setDebuggingEnabled(appConfig.isDevelopment);
+    webView.setMediaPlaybackRequiresUserGesture(false);
+    this.webViewController = webView;
+  }
+
+  /** The view is gone: later callbacks of its web view change nothing. */
+  dispose(): void {
+    this.closed = true;
+  }
+
+  private onPageStarted(url: string): void {
+    if (this.closed) return;
+    console.log(`Page started loading: ${url}`);
+    const action = pageStartAction(url);
+    if (action.kind === 'log') logger.e(url);
+    if (action.kind !== 'handOff') return;
+    this.closed = true;
+    const target = addressOf(action.address);
+    if (target) {
+      launcher.launchUrl(target).catch((error: unknown) => {
+        console.log(`Could not hand over ${action.address}: ${String(error)}`);
+      });
+    }
+    Nav.back();
+  }
+
+  private onPageFinished(url: string): void {
+    if (this.closed) return;
+    void this.webViewController.getTitle().then((title) => {
+      // The opener's title stands; otherwise the first document title that has text.
+      if (this.controller.title === '') this.controller.setTitle(title ?? '');
+    });
+    if (isOwnWebPage(url)) this.run(tokenScript(getTokenData().token));
+    this.run(hostBridgeScript);
+    console.log(`Page finished loading: ${url}`);
+  }
+
+  private run(script: string): void {
+    this.webViewController.runJavaScript(script).catch((error: unknown) => {
+      console.log(`The page took no script: ${String(error)}`);
+    });
+  }
+
+  /** Only own pages, sent from a frame of an own origin, reach the bridge. */
+  private onMessage({ message, origin }: JavaScriptMessage): void {
+    if (this.closed) return;
+    const shown = this.webViewController.currentUrl() ?? '';
+    if (!isOwnWebPage(origin) || !isOwnWebPage(shown)) {
+      console.log(message);
+      return;
+    }
+    handleBridgeMessage(message);
+  }
+}

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { seedPhones } from '../../../sim/world/seed';
+import type { JsonInput } from '../../platform/json';
+import { registry } from '../../platform/registry';
+import { setUpAppCore } from '../../testing/setUpAppCore';
+import { signInAs } from '../../testing/signInAs';
+import { callsTo } from '../../testing/simCalls';
+import { UserController } from '../controllers/UserController';
+import { TokenModel } from '../model/user/TokenModel';
+import { getTokenData } from '../service/token/getTokenData';
+import { LocalStorageUtil } from '../utils/LocalStorageUtil';
+import { appEnvelopeHooks } from './appEnvelopeHooks';
+import { inertEnvelopeHooks } from './EnvelopeHooks';
+import { HttpRequest } from './HttpRequest';
+import { HttpUtils } from './HttpUtils';
+import { renewalPath } from './renewSession';
+
+const core = setUpAppCore();
+
+/** Two calls that need a signed-in user and change nothing on the server. */
+const paths = {
+  count: '/message/client/searchCountForClient',
+  messages: '/message/client/searchMessagesForClient',
+};
+const call = (path: string) => HttpUtils.post(path, { data: {}, showLoading: false });
+const plan = (path: string, reply: Record<string, JsonInput>) =>
+  core.client.control('/next', { path, ...reply });
+const expireTokens = () => core.client.control('/expire-token');
+const renewals = async () => (await callsTo(core.client, renewalPath)).length;
+const sentWith = async (path: string) =>
+  (await callsTo(core.client, path)).map((sent) => sent.headers['authorization']);
+
+beforeEach(() => {
+  HttpRequest.installEnvelopeHooks(appEnvelopeHooks);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  HttpRequest.installEnvelopeHooks(inertEnvelopeHooks);
+});
+
+describe('an expired sign-in', () => {
+  it('is renewed once with the refresh token; the call gives null and is not sent again', async () => {
+    const old = await signInAs(core.client, seedPhones.bound);
+    await expireTokens();
+
+    expect(await call(paths.count)).toBeNull();
+
+    const renewed = getTokenData();
+    expect(renewed.token).not.toBe(old.token);
+    expect(renewed.refreshToken).not.toBe(old.refreshToken);
+    expect(await renewals()).toBe(1);
+    expect((await callsTo(core.client, renewalPath))[0]?.body).toContain(old.refreshToken);
+    expect(await sentWith(paths.count)).toEqual([old.token]);
+
+    expect(await call(paths.count)).not.toBeNull();
+    expect(await sentWith(paths.count)).toEqual([old.token, renewed.token]);
+  });
+
+  it('is renewed once for calls that meet it at the same moment, and each gives null', async () => {
+    const old = await signInAs(core.client, seedPhones.bound);
+    await expireTokens();
+
+    const results = await Promise.all([call(paths.count), call(paths.messages), call(paths.count)]);
+
+    expect(results).toEqual([null, null, null]);
+    expect(await renewals()).toBe(1);
+    expect(getTokenData().token).not.toBe(old.token);
+    expect(await sentWith(paths.count)).toEqual([old.token, old.token]);
+    expect(await sentWith(paths.messages)).toEqual([old.token]);
+  });
+
+  it('is renewed again when it comes back after a renewal has finished', async () => {
+    await signInAs(core.client, seedPhones.bound);
+    await expireTokens();
+    await call(paths.count);
+    await expireTokens();
+
+    expect(await call(paths.count)).toBeNull();
+    expect(await renewals()).toBe(2);
+  });
+
+  it('signs out, without a renewal, when no refresh token is stored', async () => {
+    LocalStorageUtil.setLocalStorage(
+      'tokenData',
+      TokenModel.toJson(TokenModel.create({ token: 't' })),
+    );
+    registry
+      .find(UserController)
+      .setUser({ ...registry.find(UserController).user, originalUserId: 'u' });
+    await plan(paths.count, { code: '101001', message: '登录已过期' });
+
+    expect(await call(paths.count)).toBeNull();
+
+    expect(getTokenData().token).toBe('');
+    expect(registry.find(UserController).user.originalUserId).toBe('');
+    expect(await renewals()).toBe(0);
+  });
+
+  it('signs out when the renewal itself meets it, and renews no further', async () => {
+    await signInAs(core.client, seedPhones.bound);
+    await plan(renewalPath, { code: '101001', message: '登录已过期' });
+    await expireTokens();
+
+    expect(await call(paths.count)).toBeNull();
+
+    expect(getTokenData().token).toBe('');
+    expect(await renewals()).toBe(1);
+  });
+
+  it.each([
+    [
+      'a renewal without data leaves the stored tokens',
+      { code: 'SUCCESS', message: '查询成功' },
+      'kept',
+    ],
+    [
+      'a renewal with an empty token signs out',
+      { code: 'SUCCESS', data: { token: '' } },
+      'removed',
+    ],
+    [
+      'a refused renewal leaves the stored tokens',
+      { code: 'A0001', message: '登录信息已失效' },
+      'kept',
+    ],
+  ])('%s', async (_case, reply, outcome) => {
+    const old = await signInAs(core.client, seedPhones.bound);
+    await plan(renewalPath, reply);
+    await expireTokens();
+
+    expect(await call(paths.count)).toBeNull();
+
+    expect(getTokenData().token).toBe(outcome === 'kept' ? old.token : '');
+  });
+
+  it('fails the call, and keeps the tokens, when the renewal cannot reach the server', async () => {
+    const old = await signInAs(core.client, seedPhones.bound);
+    await plan(renewalPath, { status: 502 });
+    await expireTokens();
+
+    await expect(call(paths.count)).rejects.toThrow();
+    expect(getTokenData()).toEqual(TokenModel.fromJson(TokenModel.toJson(old)));
+  });
+});
