@@ -10,6 +10,7 @@ import {
 } from '../../src/platform/json';
 import { readBody, sendJson } from './http';
 import type { PlannedReply } from './NextReplies';
+import { chooseQeCase } from './qeCaseControl';
 import type { SimContext } from './SimContext';
 
 type Parsed<T> = { ok: true; value: T } | { ok: false; error: string };
@@ -93,6 +94,7 @@ const controlRoutes: Record<string, (context: SimContext, body: JsonObject) => C
     nextReplies.plan(plan.value.path, plan.value.reply, plan.value.count);
     return done();
   },
+  'POST /__sim/qe-case': ({ world }, body) => chooseQeCase(world, body),
   // Without a phone every user's token expires.
   'POST /__sim/expire-token': ({ world }, { phone }) => {
     if (phone === undefined) return done({ expired: world.expireTokens() });
@@ -103,7 +105,10 @@ const controlRoutes: Record<string, (context: SimContext, body: JsonObject) => C
   },
 };
 
-/** The test-only interface under "/__sim/": reset, read state, plan replies, expire tokens. */
+/**
+ * The test-only interface under "/__sim/": reset, read state, plan replies, choose the payment
+ * checks' answers, expire tokens.
+ */
 export async function answerControl(
   context: SimContext,
   request: IncomingMessage,

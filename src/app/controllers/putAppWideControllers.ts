@@ -1,5 +1,6 @@
 import { registry } from '../../platform/registry';
 import { DeviceController } from './DeviceController';
+import { DeviceCouponController } from './DeviceCouponController';
 import { GlobalController } from './GlobalController';
 import { UserController } from './UserController';
 import { WechatController } from './WechatController';
@@ -10,6 +11,7 @@ export const appWideControllerTypes = [
   DeviceController,
   GlobalController,
   WechatController,
+  DeviceCouponController,
 ] as const;
 
 /** Creates the app-wide controllers at once, in the order screens rely on. */

@@ -14,5 +14,6 @@ export const AppPages: { readonly routes: readonly AppRoute[] } = {
       name: '/bind-phone',
       load: () => import('../pages/bindPhone').then((module) => module.page),
     },
+    { name: '/pages/ad-test', load: () => import('../pages/adTest').then((module) => module.page) },
   ],
 };

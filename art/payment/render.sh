@@ -1,0 +1,9 @@
+#!/bin/sh
+# Renders the payment prompt's ground (needs rsvg-convert, Debian's librsvg2-bin), at three times
+# its design size.
+set -eu
+cd "$(dirname "$0")"
+out=../../public/assets/images/payment
+mkdir -p "$out"
+
+rsvg-convert -w 960 -h 1068 dialog.svg -o "$out/dialog.png"

@@ -1,0 +1,5 @@
+import type { RoutePage } from '../../routes/RoutePage';
+import { AdTestBinding } from './bindings/AdTestBinding';
+import { AdTestView } from './views/AdTestView';
+
+export const page: RoutePage = { view: AdTestView, binding: AdTestBinding };
