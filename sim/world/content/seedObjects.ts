@@ -18,13 +18,23 @@ function stored(contentType: string, bytes: Buffer): SimStoredObject {
   };
 }
 
-/** A flat picture with its label, so every slot of a screen shows what it stands for. */
-function picture(label: string, width: number, height: number, colour: string): SimStoredObject {
-  const size = Math.round(Math.min(height * 0.28, (width * 1.6) / Math.max(label.length, 1)));
+/**
+ * A flat picture with its label, so every slot of a screen shows what it stands for. The label
+ * fits the width in Chinese characters, which are as wide as they are high; `labelY` is where its
+ * middle sits.
+ */
+function picture(
+  label: string,
+  width: number,
+  height: number,
+  colour: string,
+  labelY = '50%',
+): SimStoredObject {
+  const size = Math.round(Math.min(height * 0.28, (width * 0.8) / Math.max(label.length, 1)));
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" rx="${Math.round(height / 12)}" fill="${colour}"/>` +
-    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" fill="#fff" ` +
+    `<text x="50%" y="${labelY}" dominant-baseline="middle" text-anchor="middle" fill="#fff" ` +
     `font-family="sans-serif" font-size="${size}">${escapeXml(label)}</text></svg>`;
   return stored('image/svg+xml', Buffer.from(svg, 'utf8'));
 }
@@ -58,6 +68,18 @@ function page(heading: string, text: string): SimStoredObject {
   return stored('text/html', Buffer.from(html, 'utf8'));
 }
 
+/** The ground of the home tab's shower-queue card: a pale shower head on the right, the rest clear. */
+function queueCardPicture(): SimStoredObject {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="344" height="150" viewBox="0 0 344 150">' +
+    '<g fill="none" stroke="#fff" stroke-opacity="0.35" stroke-width="10" stroke-linecap="round">' +
+    '<path d="M236 150V52a30 30 0 0 1 60 0v8"/><path d="M266 72h60"/></g>' +
+    '<g fill="#fff" fill-opacity="0.3"><path d="M266 72a30 30 0 0 1 60 0z"/>' +
+    '<circle cx="276" cy="96" r="5"/><circle cx="296" cy="104" r="5"/><circle cx="316" cy="96" r="5"/>' +
+    '<circle cx="286" cy="122" r="5"/><circle cx="306" cy="128" r="5"/></g></svg>';
+  return stored('image/svg+xml', Buffer.from(svg, 'utf8'));
+}
+
 /** An installable package's stand-in: a zip signature and filler, enough to show download progress. */
 function appPackage(versionName: string): SimStoredObject {
   const bytes = Buffer.alloc(16 * 1024);
@@ -85,7 +107,9 @@ export function seedObjects(
     if (key !== undefined) {
       const [width, height] = pictureSize(entry.cssCode);
       const label = entry.description ?? entry.title ?? '';
-      objects[key] = picture(label, width, height, colour(entry.id));
+      // The home banner's upper part lies under the header and the entry buttons.
+      const labelY = entry.cssCode === 'mainRotation' ? '80%' : '50%';
+      objects[key] = picture(label, width, height, colour(entry.id), labelY);
     }
     entry.children.forEach(addEntry);
   };
@@ -107,5 +131,6 @@ export function seedObjects(
     '充值有礼',
     '单笔充值满20元送3元洗衣优惠券，优惠券7天内有效。',
   );
+  objects['recommend/bedienfeld_queue.svg'] = queueCardPicture();
   return objects;
 }

@@ -1,0 +1,25 @@
+import type { CSSProperties } from 'react';
+
+import { dp } from '../../../platform/screen';
+
+/** A fifth of the screen's width: the height of the slim blocks. */
+export const slimHeight = dp(75);
+
+export const tapStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  fontFamily: 'inherit',
+  textAlign: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+export const coverPictureStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};

@@ -1,0 +1,2 @@
+export { FakeIntersectionObserver } from './FakeIntersectionObserver';
+export { VisibilityDetector, type VisibilityDetectorProps } from './VisibilityDetector';
