@@ -1,0 +1,83 @@
+import type { CSSProperties } from 'react';
+
+import { dp, sp } from '../../platform/screen';
+
+const boxStyle: CSSProperties = {
+  width: dp(295),
+  boxSizing: 'border-box',
+  borderRadius: dp(12),
+  background: '#FFFFFF',
+  overflow: 'hidden',
+  textAlign: 'center',
+};
+
+const titleStyle: CSSProperties = {
+  margin: 0,
+  padding: `${dp(24)} ${dp(20)} ${dp(20)}`,
+  fontSize: sp(16),
+  fontWeight: 400,
+  lineHeight: 1.5,
+  color: '#333333',
+};
+
+const messageStyle: CSSProperties = {
+  margin: `${dp(-12)} 0 0`,
+  padding: `0 ${dp(20)} ${dp(20)}`,
+  fontSize: sp(13),
+  lineHeight: 1.5,
+  color: '#999999',
+};
+
+const buttonRowStyle: CSSProperties = { display: 'flex', borderTop: '1px solid #EEEEEE' };
+
+const buttonStyle: CSSProperties = {
+  flex: 1,
+  height: dp(50),
+  border: 'none',
+  background: 'none',
+  fontFamily: 'inherit',
+  fontSize: sp(16),
+  cursor: 'pointer',
+};
+
+export interface ScanPermissionDialogProps {
+  readonly title: string;
+  /** A line below the title, where the dialog explains itself. */
+  readonly message?: string;
+  readonly confirmText: string;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+}
+
+/** Asks for the camera before a scan: "取消" or the dialog's own way on. */
+export function ScanPermissionDialog({
+  title,
+  message,
+  confirmText,
+  onCancel,
+  onConfirm,
+}: ScanPermissionDialogProps) {
+  return (
+    <div style={boxStyle}>
+      <h2 style={titleStyle}>{title}</h2>
+      {message && <p style={messageStyle}>{message}</p>}
+      <div style={buttonRowStyle}>
+        <button type="button" style={{ ...buttonStyle, color: '#999999' }} onClick={onCancel}>
+          取消
+        </button>
+        <button
+          type="button"
+          style={{
+            ...buttonStyle,
+            color: '#32A9FF',
+            fontWeight: 600,
+            borderLeft: '1px solid #EEEEEE',
+          }}
+          onClick={onConfirm}
+        >
+          {confirmText}
+        </button>
+      </div>
+    </div>
+  );
+}
