@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
+import { noNewerRelease } from './quietHome';
 
 const boundPhone = '13800138001';
 /** The seeded dialog entry shown at most once a day; its last showing is kept under its id. */
@@ -76,17 +77,6 @@ async function dialogShownAnHourAgo(page: Page): Promise<void> {
     localStorage.setItem(key, JSON.stringify({ kind: 'string', value: '2026-12-20 19:00:00.000' }));
   }, dailyDialogKey);
   await page.clock.install({ time: new Date('2026-12-20T20:00:00+08:00') });
-}
-
-/** The installed build (1) is the server's current one, so no update is offered. */
-async function noNewerRelease(request: APIRequestContext): Promise<void> {
-  await request.post('/__sim/next', {
-    data: {
-      path: '/system/app/getCurrentVersion',
-      data: { versionCode: 1, versionName: '1.0.0', isForced: 0 },
-      count: 10,
-    },
-  });
 }
 
 const topRoute = (page: Page) => page.locator('section.router-page[data-state="top"]');

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
+import { quietHome } from './quietHome';
 
 const unboundPhone = '13800138002';
 const unboundUserId = '1870012345678900002';
@@ -92,6 +93,7 @@ test('school chooser: the index, a search, the empty state, then binding a schoo
   page,
   request,
 }) => {
+  await quietHome(page, request);
   await storeSession(page, await signIn(request, unboundPhone));
   await page.goto('/');
   await expectRoute(page, '/tabs');
@@ -164,6 +166,7 @@ test('school chooser: a school the server refuses keeps the dialog open', async 
   page,
   request,
 }) => {
+  await quietHome(page, request);
   await storeSession(page, await signIn(request, unboundPhone));
   await request.post('/__sim/next', { data: { path: '/user/user/bindSchool', data: false } });
   await page.goto('/');

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
+import { quietHome } from './quietHome';
 
 const phones = { bound: '13800138001', fresh: '13900139000' };
 const userIds = { bound: '1870012345678900001', ads: '1870012345678900004' };
@@ -144,7 +145,11 @@ test('phone sign-in: a wrong code, the resend countdown, the agreement, then the
   await shot(page, 'signin-phone-done');
 });
 
-test('WeChat sign-in with several accounts signs in to the one chosen', async ({ page }) => {
+test('WeChat sign-in with several accounts signs in to the one chosen', async ({
+  page,
+  request,
+}) => {
+  await quietHome(page, request);
   await startSignedOut(page);
   await openSignIn(page);
   await page.getByRole('checkbox').click();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
+import { quietHome } from './quietHome';
 
 const boundPhone = '13800138001';
 
@@ -175,6 +176,7 @@ test('the tabs opened with {"initialPage": 2} show the "mine" tab', async ({ pag
 });
 
 test('an unread message marks "消息", selected or not', async ({ page, request }) => {
+  await quietHome(page, request);
   const tokens = await signIn(request, boundPhone);
   // Renewing the sign-in ends the old session; let the tabs ask with it first.
   await request.post('/__sim/next', {

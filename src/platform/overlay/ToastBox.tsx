@@ -16,6 +16,8 @@ const boxStyle: CSSProperties = {
   background: 'rgba(0, 0, 0, 0.8)',
   color: '#ffffff',
   textAlign: 'center',
+  // Notices may carry line breaks of their own.
+  whiteSpace: 'pre-line',
 };
 
 /** A notice in the middle of the screen; with its mask it takes every touch while it shows. */

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
+import { Loading } from '../../../../platform/overlay';
 import { FakePermissions, setPermissions } from '../../../../platform/permissions';
 import { registry } from '../../../../platform/registry';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
@@ -36,6 +37,8 @@ async function openTabs(args?: unknown): Promise<void> {
   render(<MyApp />);
   void Nav.replaceAll('/tabs', args);
   await screen.findByRole('tablist');
+  // The home tab fetches the user when it is ready, under the loading overlay.
+  await vi.waitFor(() => expect(Loading.isShowing).toBe(false));
 }
 
 beforeEach(() => {
