@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { snap } from './screenshots';
 import { noNewerRelease } from './quietHome';
+import { signIn } from './simSignIn';
 
 const boundPhone = '13800138001';
 /** The seeded dialog entry shown at most once a day; its last showing is kept under its id. */
@@ -12,34 +13,6 @@ test.use({ timezoneId: 'Asia/Shanghai' });
 test.beforeEach(async ({ request }) => {
   await request.post('/__sim/reset', { data: {} });
 });
-
-async function appData(request: APIRequestContext, path: string, body: object): Promise<unknown> {
-  const reply = await request.post(`/app${path}`, {
-    data: body,
-    headers: { version: '1.0.0', Authorization: '' },
-  });
-  const envelope = (await reply.json()) as { code: string; data: unknown };
-  expect(envelope.code).toBe('SUCCESS');
-  return envelope.data;
-}
-
-/** Signs the account in on the simulator by text message, as the sign-in screen would. */
-async function signIn(request: APIRequestContext, phone: string): Promise<unknown> {
-  const verificationKey = await appData(request, '/user/auth/sendVerificationCode', { phone });
-  const codeReply = await request.get('/__sim/verification-code');
-  const { verificationCode } = (await codeReply.json()) as { verificationCode: string };
-  return appData(request, '/user/auth/loginByPhoneAndVerificationCode', {
-    phone,
-    verificationCode,
-    verificationKey,
-    deviceId: 'uuid',
-    deviceModel: 'HUAWEI',
-    deviceToken: 'token',
-    deviceType: 1,
-    loginChannel: 'app',
-    appId: 'wx-test-app',
-  });
-}
 
 /**
  * A phone that agreed to the terms before and keeps a signed-in session, as the app stores them.

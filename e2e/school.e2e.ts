@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { snap } from './screenshots';
 import { quietHome } from './quietHome';
+import { signIn } from './simSignIn';
 
 const unboundPhone = '13800138002';
 const unboundUserId = '1870012345678900002';
@@ -10,34 +11,6 @@ const nanhu = { id: '3301002', name: '南湖师范学院' };
 test.beforeEach(async ({ request }) => {
   await request.post('/__sim/reset', { data: {} });
 });
-
-async function appData(request: APIRequestContext, path: string, body: object): Promise<unknown> {
-  const reply = await request.post(`/app${path}`, {
-    data: body,
-    headers: { version: '1.0.0', Authorization: '' },
-  });
-  const envelope = (await reply.json()) as { code: string; data: unknown };
-  expect(envelope.code).toBe('SUCCESS');
-  return envelope.data;
-}
-
-/** Signs the account in on the simulator by text message, as the sign-in screen would. */
-async function signIn(request: APIRequestContext, phone: string): Promise<unknown> {
-  const verificationKey = await appData(request, '/user/auth/sendVerificationCode', { phone });
-  const codeReply = await request.get('/__sim/verification-code');
-  const { verificationCode } = (await codeReply.json()) as { verificationCode: string };
-  return appData(request, '/user/auth/loginByPhoneAndVerificationCode', {
-    phone,
-    verificationCode,
-    verificationKey,
-    deviceId: 'uuid',
-    deviceModel: 'HUAWEI',
-    deviceToken: 'token',
-    deviceType: 1,
-    loginChannel: 'app',
-    appId: 'wx-test-app',
-  });
-}
 
 /** A phone that agreed to the terms before and keeps a signed-in session, as the app stores them. */
 async function storeSession(page: Page, tokens: unknown): Promise<void> {
