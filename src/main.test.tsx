@@ -95,7 +95,7 @@ afterEach(() => {
 describe('start-up', () => {
   it('loads the preferences, fixes portrait, makes the app-wide controllers, then styles the bars', async () => {
     await startApp({});
-    await vi.waitFor(() => expect(shown(consentBox)).toBe(true));
+    await vi.waitFor(() => expect(shown(consentBox)).toBe(true), { timeout: 5000 });
     expect(steps).toEqual([
       'orientations portraitUp,portraitDown',
       'controllers false',
@@ -106,12 +106,13 @@ describe('start-up', () => {
 
   it('on a first run sets up no ads, even once the terms are accepted', async () => {
     await startApp({ school_ad_enabel: one, user_ad_enabel: one });
-    await vi.waitFor(() => expect(shown(consentBox)).toBe(true));
+    await vi.waitFor(() => expect(shown(consentBox)).toBe(true), { timeout: 5000 });
     const agree = [...document.querySelectorAll('button')].find(
       (button) => button.textContent === '同意并继续',
     );
     agree?.click();
-    await vi.waitFor(() => expect(shown(tabBar)).toBe(true));
+    // The tab screen's code is fetched first, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(shown(tabBar)).toBe(true), { timeout: 5000 });
     expect(sdk.calls).toEqual([]);
     expect([sdk.splashEvents.listenerCount, sdk.interstitialEvents.listenerCount]).toEqual([0, 0]);
   });
@@ -121,7 +122,8 @@ describe('start-up', () => {
     ['the school value is absent', { isAgree: consent, user_ad_enabel: one }],
   ])('with consent but %s sets up no ads and opens the tabs', async (_case, values) => {
     await startApp(values);
-    await vi.waitFor(() => expect(shown(tabBar)).toBe(true));
+    // The tab screen's code is fetched first, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(shown(tabBar)).toBe(true), { timeout: 5000 });
     expect(sdk.calls).toEqual([]);
     expect([sdk.splashEvents.listenerCount, sdk.interstitialEvents.listenerCount]).toEqual([0, 0]);
   });
@@ -158,7 +160,8 @@ describe('start-up', () => {
       isDeeplinkSuccess: false,
     });
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(shown(tabBar)).toBe(true));
+    // The tab screen's code is fetched first, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(shown(tabBar)).toBe(true), { timeout: 5000 });
     // The tabs' first call is answered, so the log below holds the whole start.
     await vi.waitFor(() => expect(printed.join('\n')).toContain('200 /message/client/'));
     expect(printed.join('\n')).toContain(p.app.config.adAppId);

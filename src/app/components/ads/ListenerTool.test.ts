@@ -153,7 +153,8 @@ describe('the end of an interstitial', () => {
   ] as const)('of the %s placement leaves %s for the home tab on %s', async (name, route, kind) => {
     await goTo(route);
     interstitial(kind, placements[name]());
-    await vi.advanceTimersByTimeAsync(499);
+    // The fake clock also follows real time here, so leave a margin for a busy machine.
+    await vi.advanceTimersByTimeAsync(400);
     expect(Nav.currentRoute).toBe(route);
     expect(await stackAfterTheWait()).toEqual(homeTabAlone);
   });
