@@ -13,6 +13,7 @@ import {
 import QRCode, { type BitMatrix } from 'qrcode';
 
 import { snap } from './screenshots';
+import { noNewerRelease } from './quietHome';
 
 const port = Number(process.env.E2E_PORT ?? 4790);
 /** Where the road draws its QR codes and the camera films made of them; git ignores it. */
@@ -162,7 +163,15 @@ async function phoneFilming(
   });
   if (cameraAllowed) await context.grantPermissions(['camera'], { origin });
   const tokens = await signIn(request, boundPhone);
+  await noNewerRelease(request);
   await context.addInitScript((tokenText) => {
+    // The day's recommendation dialog was seen moments ago, so nothing covers the home tab.
+    const now = new Date();
+    const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+    const shown =
+      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
+      `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.000`;
+    localStorage.setItem('velun.109', JSON.stringify({ kind: 'string', value: shown }));
     localStorage.setItem('platform.trackingStatus', 'authorized');
     localStorage.setItem('velun.isAgree', JSON.stringify({ kind: 'bool', value: true }));
     localStorage.setItem('velun.tokenData', JSON.stringify({ kind: 'string', value: tokenText }));
@@ -200,15 +209,9 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Opens the home tab and taps its "扫码使用" entry, as a user starts a scan. */
 async function tapScanEntry(page: Page): Promise<void> {
-  // Whenever the home tab offers the newer version, the user puts it off.
-  await page.addLocatorHandler(page.getByRole('button', { name: '稍后再说' }), (later) =>
-    later.click(),
-  );
   await page.goto('/');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/tabs');
-  // On a fresh phone the day's recommendation comes a second after the blocks; it goes first.
-  await page.getByRole('dialog').getByRole('button', { name: '关闭', exact: true }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '扫码使用' })).toBeVisible();
   await shot(page, 'scan-home-entry');
   await page.getByRole('button', { name: '扫码使用' }).click();
 }

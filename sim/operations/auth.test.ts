@@ -181,12 +181,12 @@ describe('the life of a token', () => {
     );
   });
 
-  it('renews a token that has not expired and retires it', async () => {
+  it('renews a token that has not expired once; the token keeps working until it expires', async () => {
     const first = await subject.client.signIn(seedPhones.bound);
     expect((await renew(text(first, 'refreshToken'))).code).toBe('SUCCESS');
     expect(
       (await subject.client.call('/user/user/getByToken', undefined, text(first, 'token'))).code,
-    ).toBe('101001');
+    ).toBe('SUCCESS');
     expect(await renew(text(first, 'refreshToken'))).toEqual(
       failed('A0001', '登录信息已失效，请重新登录'),
     );

@@ -57,7 +57,7 @@ function loginByToken({ world, body, now }: OperationCall): JsonRecord {
   const old = world.sessionForRefreshToken(requiredText(body, 'token'));
   const user = old && world.findUser(old.userId);
   if (!old || !user) throw new Refusal('登录信息已失效，请重新登录');
-  world.endSession(old);
+  world.retireRefreshToken(old);
   return tokenModel(user, world.signIn(user, device, now));
 }
 

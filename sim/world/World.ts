@@ -101,7 +101,16 @@ export class World {
   }
 
   sessionForRefreshToken(refreshToken: string): SimSession | undefined {
+    if (refreshToken === '') return undefined;
     return this.state.sessions.find((session) => session.refreshToken === refreshToken);
+  }
+
+  /**
+   * A refresh token renews once. The token it renewed stays good until it expires, as with the
+   * operator's server: calls already on their way with it still get their answers.
+   */
+  retireRefreshToken(session: SimSession): void {
+    session.refreshToken = '';
   }
 
   endSession(session: SimSession): void {
