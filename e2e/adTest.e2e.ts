@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openAdTest, settledSnap, topRoute } from './openAdTest';
+import { openAdTest, settledSnap } from './openAdTest';
+import { topRoute } from './routes';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sim/reset', { data: {} });

@@ -7,6 +7,7 @@ import {
 } from '@playwright/test';
 
 import { snap } from './screenshots';
+import { expectRoute, topRoute } from './routes';
 
 const phone = '13800138001';
 const bridgePath = '/static/h5/bridge.html';
@@ -27,12 +28,6 @@ interface Tokens {
 test.beforeEach(async ({ request }) => {
   await request.post('/__sim/reset', { data: {} });
 });
-
-const topRoute = (page: Page) => page.locator('section.router-page[data-state="top"]');
-
-async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
-}
 
 const webPage = (page: Page): FrameLocator => topRoute(page).frameLocator('iframe');
 const barTitle = (page: Page) => topRoute(page).getByRole('heading', { level: 1 });

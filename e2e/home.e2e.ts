@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { snap } from './screenshots';
 import { noNewerRelease } from './quietHome';
 import { signIn } from './simSignIn';
+import { expectRoute } from './routes';
 
 const boundPhone = '13800138001';
 /** The seeded dialog entry shown at most once a day; its last showing is kept under its id. */
@@ -50,12 +51,6 @@ async function dialogShownAnHourAgo(page: Page): Promise<void> {
     localStorage.setItem(key, JSON.stringify({ kind: 'string', value: '2026-12-20 19:00:00.000' }));
   }, dailyDialogKey);
   await page.clock.install({ time: new Date('2026-12-20T20:00:00+08:00') });
-}
-
-const topRoute = (page: Page) => page.locator('section.router-page[data-state="top"]');
-
-async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
 }
 
 /** A screenshot once pages and overlays have stopped moving. */

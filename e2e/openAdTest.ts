@@ -1,17 +1,12 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
+import { expectRoute, topRoute } from './routes';
 
 /** Bound to 南湖, whose payment checks ask nothing until a road chooses otherwise. */
 export const boundPhone = '13800138001';
 /** A home entry; the road makes its landing page open the ad test screen. */
 const homeEntry = '校园洗衣节';
-
-export const topRoute = (page: Page) => page.locator('section.router-page[data-state="top"]');
-
-export async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
-}
 
 /** A screenshot once the pages have stopped sliding and the overlays have come in. */
 export async function settledSnap(page: Page, name: string): Promise<void> {

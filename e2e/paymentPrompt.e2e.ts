@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { boundPhone, expectRoute, openAdTest, settledSnap, topRoute } from './openAdTest';
+import { boundPhone, openAdTest, settledSnap } from './openAdTest';
+import { expectRoute, topRoute } from './routes';
 import { snap } from './screenshots';
 
 const promptText = '请开通支付宝免密支付后消费，否则享受不到支付优惠哦~';

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { snap } from './screenshots';
 import { quietHome } from './quietHome';
+import { expectRoute, topRoute } from './routes';
 
 const phones = { bound: '13800138001', fresh: '13900139000' };
 const userIds = { bound: '1870012345678900001', ads: '1870012345678900004' };
@@ -25,12 +26,6 @@ interface SimWorld {
 async function world(request: APIRequestContext): Promise<SimWorld> {
   const reply = await request.get('/__sim/state');
   return ((await reply.json()) as { world: SimWorld }).world;
-}
-
-const topRoute = (page: Page) => page.locator('section.router-page[data-state="top"]');
-
-async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
 }
 
 /** The stored sign-in as the app keeps it: the tokens' JSON text under "tokenData". */
