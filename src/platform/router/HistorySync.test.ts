@@ -464,6 +464,25 @@ describe('the entry an overlay adds', () => {
     expectInStep(router);
   });
 
+  it('is gone forward to again, not added anew, when a dialog stays or the next one opens', () => {
+    const router = start();
+    void showDialog(() => null, { backDismissible: false });
+    arrive();
+    const pushState = vi.spyOn(host.history, 'pushState');
+    host.back();
+    arrive();
+    closeAllModals();
+    arrive();
+    void showDialog(() => null);
+    arrive();
+    expect(pushState).not.toHaveBeenCalled();
+    expect(host.position).toBe(1);
+    host.back();
+    arrive();
+    expect(anyModalOpen()).toBe(false);
+    expectInStep(router);
+  });
+
   it('is made for a dialog already open when the router starts', () => {
     void showDialog(() => null);
     const router = start();

@@ -52,13 +52,13 @@ export class HistorySync {
   /** Depth of the top route's entry once the queued steps are done. */
   private routeDepth = 0;
   /** Whether the overlay's entry will lie above the top route's. */
-  private guarded = false;
+  private overlayEntry = false;
   /**
    * Whether, with no overlay entry in place, the one last used still lies just ahead: going
    * forward to it again adds no entry, and entries added without a tap are ones that Chrome's
    * own back button skips.
    */
-  private guardAhead = false;
+  private overlayEntryAhead = false;
   private traversing = false;
 
   constructor(
@@ -74,7 +74,7 @@ export class HistorySync {
    * takes over the entry at `depth`.
    */
   open(depth: number): void {
-    this.lowerGuard();
+    this.dropOverlayEntry();
     if (depth > this.routeDepth) {
       this.routeDepth = depth;
       this.enqueue({ kind: 'push', depth });
@@ -88,15 +88,15 @@ export class HistorySync {
   /** The stack was popped down to `depth` by the app. */
   returnTo(depth: number): void {
     if (depth >= this.routeDepth) return;
-    this.lowerGuard();
+    this.dropOverlayEntry();
     this.goTo(depth);
     this.followOverlays();
   }
 
   /** Puts the overlay's entry in place while an overlay is on screen, and takes it away after. */
   followOverlays(): void {
-    if (this.listener.overlayOnScreen()) this.raiseGuard();
-    else this.lowerGuard();
+    if (this.listener.overlayOnScreen()) this.addOverlayEntry();
+    else this.dropOverlayEntry();
   }
 
   dispose(): void {
@@ -104,25 +104,25 @@ export class HistorySync {
   }
 
   private get top(): number {
-    return this.guarded ? this.routeDepth + 1 : this.routeDepth;
+    return this.overlayEntry ? this.routeDepth + 1 : this.routeDepth;
   }
 
   private mark(depth: number): { routerMark: Mark } {
     return { routerMark: { session: this.session, depth } };
   }
 
-  private raiseGuard(): void {
-    if (this.guarded) return;
-    const kind = this.guardAhead ? 'go' : 'push';
-    this.guarded = true;
+  private addOverlayEntry(): void {
+    if (this.overlayEntry) return;
+    const kind = this.overlayEntryAhead ? 'go' : 'push';
+    this.overlayEntry = true;
     this.enqueue({ kind, depth: this.routeDepth + 1 });
   }
 
-  private lowerGuard(): void {
-    if (!this.guarded) return;
-    this.guarded = false;
+  private dropOverlayEntry(): void {
+    if (!this.overlayEntry) return;
+    this.overlayEntry = false;
     this.enqueue({ kind: 'go', depth: this.routeDepth });
-    this.guardAhead = true;
+    this.overlayEntryAhead = true;
   }
 
   private goTo(depth: number): void {
@@ -132,7 +132,7 @@ export class HistorySync {
 
   private enqueue(step: Step): void {
     this.queue.push(step);
-    this.guardAhead = false;
+    this.overlayEntryAhead = false;
     this.flush();
   }
 
@@ -165,16 +165,16 @@ export class HistorySync {
       this.flush();
     } else if (depth > this.top) {
       this.enqueue({ kind: 'go', depth: this.top });
-    } else if (depth < this.top && this.guarded) {
+    } else if (depth < this.top && this.overlayEntry) {
       // However far back the user went, the overlay takes it and the routes stay.
-      this.guarded = false;
+      this.overlayEntry = false;
       if (depth < this.routeDepth) this.enqueue({ kind: 'go', depth: this.routeDepth });
-      this.guardAhead = true;
+      this.overlayEntryAhead = true;
       this.listener.overlayBack();
       this.followOverlays();
     } else if (depth < this.top) {
       this.routeDepth = depth;
-      this.guardAhead = false;
+      this.overlayEntryAhead = false;
       this.listener.routeBack(depth);
     }
   };
