@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectHistoryDepth } from './historyDepth';
 import { boundPhone, openAdTest, settledSnap } from './openAdTest';
 import { expectRoute, topRoute } from './routes';
 import { snap } from './screenshots';
@@ -134,5 +135,63 @@ test.describe('the payment pre-check prompt before a recharge', () => {
     await dialog.getByRole('button', { name: '刷新' }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('status')).toHaveCount(0);
+  });
+});
+
+test.describe('the system back on the payment pre-check prompt', () => {
+  // The ad test screen lies over the tabs; the prompt's entry lies over the screen's.
+  const screenDepth = 1;
+  const promptDepth = 2;
+
+  async function backChangesNothing(page: Page): Promise<void> {
+    await page.goBack();
+    await expectHistoryDepth(page, promptDepth);
+    await expect(promptDialog(page)).toBeVisible();
+    await expectRoute(page, '/pages/ad-test');
+  }
+
+  test('does nothing on a prompt that can be cancelled; after its "取消" it pops the screen', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await chooseCase(request, baseURL, 'openNotForced');
+    await openAdTest(page, request);
+    await quickPrompt(page);
+    const dialog = promptDialog(page);
+    await expect(dialog).toBeVisible();
+
+    await backChangesNothing(page);
+    await backChangesNothing(page);
+    await settledSnap(page, 'system-back-payment-not-forced');
+
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toBeHidden();
+    await expectHistoryDepth(page, screenDepth);
+    await page.goBack();
+    await expectRoute(page, '/tabs');
+  });
+
+  test('does nothing on a forced prompt; once a refresh closes it, it pops the screen', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await chooseCase(request, baseURL, 'openForced');
+    await openAdTest(page, request);
+    await quickPrompt(page);
+    const dialog = promptDialog(page);
+    await expect(dialog).toBeVisible();
+
+    await backChangesNothing(page);
+    await settledSnap(page, 'system-back-payment-forced');
+
+    await chooseCase(request, baseURL, 'notOpen');
+    await dialog.getByRole('button', { name: '刷新' }).click();
+    await expect(dialog).toBeHidden();
+    await expectHistoryDepth(page, screenDepth);
+    await page.goBack();
+    await expectRoute(page, '/tabs');
+    await settledSnap(page, 'system-back-payment-then-route');
   });
 });

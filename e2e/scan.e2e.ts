@@ -12,6 +12,7 @@ import {
 } from '@playwright/test';
 import QRCode, { type BitMatrix } from 'qrcode';
 
+import { expectHistoryDepth } from './historyDepth';
 import { snap } from './screenshots';
 import { noNewerRelease } from './quietHome';
 
@@ -376,4 +377,29 @@ test('a camera not asked for yet is explained first, then asked for and used', a
   await expectOpening(logs, '/device-model');
   expect(await lookedUp(request)).toEqual([devices.washer]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the system back closes the scanner as a cancelled scan; the home tab stays', async ({
+  request,
+}) => {
+  const { page, logs } = await phoneFilming(await filmOf('no-code-back', null), request);
+
+  await tapScanEntry(page);
+  const scanner = page.getByTestId('qr-scanner');
+  await expect(scanner).toBeVisible();
+  await expectHistoryDepth(page, 1);
+
+  await page.goBack();
+
+  await expect(scanner).toBeHidden();
+  await expect(notice(page)).toHaveText('未扫描到二维码');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await shot(page, 'system-back-scanner');
+  expect(logs).toContain('scanned: ');
+  expect(await lookedUp(request)).toEqual([]);
+
+  // With nothing over the home tab, the back leaves the app as from any first page.
+  await expectHistoryDepth(page, 0);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectHistoryDepth } from './historyDepth';
 import { snap } from './screenshots';
 import { quietHome } from './quietHome';
 import { signIn } from './simSignIn';
@@ -157,4 +158,33 @@ test('school chooser: a school the server refuses keeps the dialog open', async 
 
   await dialog.getByRole('button', { name: '我再想想' }).click();
   await expect(dialog).toBeHidden();
+});
+
+test('school chooser: the system back closes the confirmation as "我再想想", then the chooser', async ({
+  page,
+  request,
+}) => {
+  await quietHome(page, request);
+  await storeSession(page, await signIn(request, unboundPhone));
+  await page.goto('/');
+  await expectRoute(page, '/tabs');
+  await openSchoolChooser(page);
+
+  await topRoute(page).getByRole('button', { name: nanhu.name }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('确认选择校区');
+  // The chooser lies over the tabs, and the dialog's entry over the chooser's.
+  await expectHistoryDepth(page, 2);
+
+  await page.goBack();
+
+  await expect(dialog).toBeHidden();
+  await expectRoute(page, '/school');
+  await snap(page, 'system-back-school-confirm');
+  expect(await boundSchoolOf(request, unboundUserId)).toBeNull();
+
+  await expectHistoryDepth(page, 1);
+  await page.goBack();
+  await expectRoute(page, '/tabs');
+  await snap(page, 'system-back-school-chooser');
 });

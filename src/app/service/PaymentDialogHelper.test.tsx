@@ -250,3 +250,20 @@ describe('a forced prompt', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 });
+
+describe.each<[string, QeCase]>([
+  ['a prompt that can be cancelled', 'openNotForced'],
+  ['a forced prompt', 'openForced'],
+])('the system back on %s', (_case, qeCase) => {
+  it('does nothing: the prompt stays and the road waits', async () => {
+    await chooseCase(qeCase);
+    const { onCancel, isSettled } = prompt('0');
+    await screen.findByText(promptText);
+    act(() => window.history.back());
+    act(() => window.history.back());
+    expect(promptShown()).toBe(true);
+    expect(Nav.currentRoute).toBe('/tabs');
+    expect(isSettled()).toBe(false);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});

@@ -77,7 +77,7 @@ async function showPrompt(
             options.onCancel?.();
           },
         }),
-      { barrierDismissible: false },
+      { barrierDismissible: false, backDismissible: false },
     );
     if (end === 'opened' && url !== '') void openActivationPage(url);
     if (end !== 'visit') return;

@@ -239,6 +239,19 @@ describe.each([
     expect(screen.getByRole('dialog')).toBeDefined();
   });
 
+  it('stays open on the system back when the back may not dismiss it', () => {
+    renderPage();
+    act(() => void show(() => <p>内容</p>, { backDismissible: false }));
+
+    let taken = false;
+    act(() => {
+      taken = closeTopOverlay();
+    });
+
+    expect(taken).toBe(true);
+    expect(screen.getByRole('dialog')).toBeDefined();
+  });
+
   it('stays open on a tap inside its content', () => {
     renderPage();
     act(() => void show(() => <p>内容</p>));

@@ -1,6 +1,8 @@
 export { dismissAllOverlays } from './dismissAllOverlays';
 export { Loading } from './Loading';
 export {
+  anyModalOpen,
+  closeAllModals,
   closeTopOverlay,
   showBottomSheet,
   showDialog,

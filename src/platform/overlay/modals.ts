@@ -9,6 +9,11 @@ export type ModalRender<T> = (close: (result?: T) => void) => ReactNode;
 export interface ModalOptions {
   /** Whether a tap on the dark barrier around the content closes it (resolving undefined). */
   barrierDismissible?: boolean;
+  /**
+   * Whether the system back closes it (resolving undefined, as its cancel does); where it is
+   * false the back does nothing while it is on top.
+   */
+  backDismissible?: boolean;
 }
 
 /** One open dialog or sheet as the host draws it. */
@@ -16,6 +21,7 @@ export interface ModalEntry {
   readonly id: number;
   readonly kind: ModalKind;
   readonly barrierDismissible: boolean;
+  readonly backDismissible: boolean;
   render(): ReactNode;
   /** Closes without a result. */
   dismiss(): void;
@@ -30,7 +36,7 @@ export const openModals: readonly ModalEntry[] = stack;
 function open<T>(
   kind: ModalKind,
   render: ModalRender<T>,
-  { barrierDismissible = true }: ModalOptions,
+  { barrierDismissible = true, backDismissible = true }: ModalOptions,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const close = action((result?: T) => {
@@ -42,6 +48,7 @@ function open<T>(
       id: ++lastId,
       kind,
       barrierDismissible,
+      backDismissible,
       render: () => render(close),
       dismiss: () => close(),
     };
@@ -65,10 +72,18 @@ export function showBottomSheet<T>(
   return open('sheet', render, options);
 }
 
-/** Closes the top dialog or sheet, for the system back; says whether there was one. */
+/** Whether a dialog or sheet is on screen, and so takes the system back. */
+export function anyModalOpen(): boolean {
+  return stack.length > 0;
+}
+
+/**
+ * The system back: the top dialog or sheet takes it and closes, unless it may not be dismissed
+ * so. Says whether there was one to take it.
+ */
 export function closeTopOverlay(): boolean {
   const top = stack[stack.length - 1];
-  top?.dismiss();
+  if (top?.backDismissible) top.dismiss();
   return top !== undefined;
 }
 

@@ -1,8 +1,21 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import {
+  anyModalOpen,
+  closeAllModals,
+  dismissAllOverlays,
+  Loading,
+  OverlayHost,
+  showBottomSheet,
+  showDialog,
+  Toast,
+  type ModalOptions,
+} from '../overlay';
 import { Controller, Registry } from '../registry';
 import { FakeHistoryHost } from './FakeHistoryHost';
+import type { HistoryHost } from './HistorySync';
 import { Router } from './Router';
 import type { RouteDef } from './Router';
 
@@ -48,6 +61,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const router of started) router.dispose();
+  dismissAllOverlays();
   vi.useRealTimers();
 });
 
@@ -237,5 +251,253 @@ describe('in the browser’s own history', () => {
     window.history.back();
     arrive();
     expect(names(router)).toEqual(['/']);
+  });
+});
+
+type Browser = { readonly host: HistoryHost; back(): void; go(delta: number): void };
+
+const browsers: [string, () => Browser][] = [
+  [
+    'a browser that moves a task later',
+    () => {
+      const fake = new FakeHistoryHost();
+      return { host: fake, back: () => fake.back(), go: (delta) => fake.history.go(delta) };
+    },
+  ],
+  [
+    'happy-dom’s own history',
+    () => ({
+      host: window,
+      back: () => window.history.back(),
+      go: (delta) => window.history.go(delta),
+    }),
+  ],
+];
+
+describe.each(browsers)('with an overlay on screen, in %s', (_browser, makeBrowser) => {
+  let browser: Browser;
+  let router: Router;
+
+  beforeEach(() => {
+    browser = makeBrowser();
+    router = new Router(routes, '/', { registry, host: browser.host });
+    started.push(router);
+    void router.push('/a');
+    arrive();
+    render(createElement(OverlayHost));
+  });
+
+  const pressBack = () =>
+    act(() => {
+      browser.back();
+      arrive();
+    });
+
+  /** A dialog with a button that closes it with `answer`. */
+  function openDialog<T>(options?: ModalOptions, answer?: T) {
+    let result: Promise<T | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showDialog<T>(
+        (close) => createElement('button', { onClick: () => close(answer) }, '关闭'),
+        options,
+      );
+      arrive();
+    });
+    const close = () =>
+      act(() => {
+        fireEvent.click(screen.getAllByRole('button', { name: '关闭' }).at(-1) as HTMLElement);
+        arrive();
+      });
+    return { result, close };
+  }
+
+  it('closes the dialog as its cancel would and keeps the routes; the next back pops one', async () => {
+    const { result } = openDialog<boolean>();
+    pressBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(anyModalOpen()).toBe(false);
+    expect(names(router)).toEqual(['/', '/a']);
+    pressBack();
+    expect(names(router)).toEqual(['/']);
+  });
+
+  it('closes stacked dialogs and sheets top first, one per back, before any route', async () => {
+    const lower = openDialog();
+    let upper: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      upper = showBottomSheet(() => null);
+      arrive();
+    });
+    pressBack();
+    await expect(upper).resolves.toBeUndefined();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    pressBack();
+    await expect(lower.result).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['/', '/a']);
+    pressBack();
+    expect(names(router)).toEqual(['/']);
+  });
+
+  it('does nothing, however often pressed, while the top one may not be dismissed so', async () => {
+    const prompt = openDialog({ backDismissible: false }, 'cancelled');
+    pressBack();
+    pressBack();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(names(router)).toEqual(['/', '/a']);
+    prompt.close();
+    await expect(prompt.result).resolves.toBe('cancelled');
+    pressBack();
+    expect(names(router)).toEqual(['/']);
+  });
+
+  it.each([
+    ['a result', 'ok'],
+    ['nothing', undefined],
+  ])('leaves no entry behind when its own button closes it with %s', async (_case, answer) => {
+    const dialog = openDialog({}, answer);
+    dialog.close();
+    await expect(dialog.result).resolves.toBe(answer);
+    pressBack();
+    expect(names(router)).toEqual(['/']);
+  });
+
+  it('lets a dialog opened after another has closed take the back as well', async () => {
+    openDialog().close();
+    const second = openDialog();
+    pressBack();
+    await expect(second.result).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['/', '/a']);
+    pressBack();
+    expect(names(router)).toEqual(['/']);
+  });
+
+  it('keeps taking the back first when a route opens beneath it', async () => {
+    const { result } = openDialog();
+    void router.push('/b');
+    arrive();
+    pressBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['/', '/a', '/b']);
+    pressBack();
+    expect(names(router)).toEqual(['/', '/a']);
+  });
+
+  it('hands the back to the route its button opened as it closed', () => {
+    const dialog = openDialog();
+    dialog.close();
+    void router.push('/b');
+    arrive();
+    pressBack();
+    expect(names(router)).toEqual(['/', '/a']);
+    pressBack();
+    expect(names(router)).toEqual(['/']);
+  });
+
+  it('closes the overlay alone on a jump of several steps', async () => {
+    void router.push('/b');
+    const { result } = openDialog();
+    browser.go(-2);
+    arrive();
+    await expect(result).resolves.toBeUndefined();
+    expect(names(router)).toEqual(['/', '/a', '/b']);
+    pressBack();
+    expect(names(router)).toEqual(['/', '/a']);
+  });
+
+  it('undoes a forward press onto the entry of a closed dialog', () => {
+    openDialog().close();
+    browser.go(1);
+    arrive();
+    expect(names(router)).toEqual(['/', '/a']);
+    pressBack();
+    expect(names(router)).toEqual(['/']);
+  });
+
+  it('leaves the back to the routes under the loading overlay and notices', () => {
+    act(() => {
+      Loading.show();
+      Toast.show('提示');
+    });
+    pressBack();
+    expect(names(router)).toEqual(['/']);
+  });
+
+  it('closes every dialog and sheet on replaceAll, leaving nothing for the back', async () => {
+    const dialog = openDialog({ backDismissible: false });
+    let sheet: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      sheet = showBottomSheet(() => null);
+      void router.replaceAll('/c');
+      arrive();
+    });
+    await expect(Promise.all([dialog.result, sheet])).resolves.toEqual([undefined, undefined]);
+    expect(anyModalOpen()).toBe(false);
+    pressBack();
+    expect(names(router)).toEqual(['/c']);
+  });
+
+  it('keeps the dialogs when replaceAll names no route', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openDialog();
+    act(() => {
+      void router.replaceAll('/nowhere');
+      arrive();
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    pressBack();
+    expect(anyModalOpen()).toBe(false);
+    expect(names(router)).toEqual(['/', '/a']);
+  });
+});
+
+describe('the entry an overlay adds', () => {
+  it('lies above the top route’s while one is on screen, and is gone after', () => {
+    const router = start();
+    void router.push('/a');
+    void showDialog(() => null);
+    void showDialog(() => null);
+    arrive();
+    expect(host.position).toBe(2);
+    expect(host.length).toBe(3);
+    closeAllModals();
+    arrive();
+    expectInStep(router);
+  });
+
+  it('is gone forward to again, not added anew, when a dialog stays or the next one opens', () => {
+    const router = start();
+    void showDialog(() => null, { backDismissible: false });
+    arrive();
+    const pushState = vi.spyOn(host.history, 'pushState');
+    host.back();
+    arrive();
+    closeAllModals();
+    arrive();
+    void showDialog(() => null);
+    arrive();
+    expect(pushState).not.toHaveBeenCalled();
+    expect(host.position).toBe(1);
+    host.back();
+    arrive();
+    expect(anyModalOpen()).toBe(false);
+    expectInStep(router);
+  });
+
+  it('is made for a dialog already open when the router starts', () => {
+    void showDialog(() => null);
+    const router = start();
+    expect(host.position).toBe(1);
+    host.back();
+    arrive();
+    expect(anyModalOpen()).toBe(false);
+    expectInStep(router);
+  });
+
+  it('is no longer made once the router is disposed', () => {
+    const router = start();
+    router.dispose();
+    void showDialog(() => null);
+    arrive();
+    expect(host.length).toBe(1);
   });
 });

@@ -7,6 +7,16 @@ export interface HistoryHost {
 
 type Step = { readonly kind: 'push' | 'replace' | 'go'; readonly depth: number };
 
+/** What the user's moves through history mean to the app. */
+export interface HistoryListener {
+  /** Whether a dialog, sheet or scanner is on screen, so that the back is its to take. */
+  overlayOnScreen(): boolean;
+  /** The user went back with an overlay on screen. */
+  overlayBack(): void;
+  /** The user went back to the route at `depth`, with no overlay on screen. */
+  routeBack(depth: number): void;
+}
+
 /** Written into each history entry we make: which run of the app made it, and at which depth. */
 interface Mark {
   readonly session: string;
@@ -25,12 +35,13 @@ function readMark(state: unknown): Mark | undefined {
 /**
  * Keeps the browser's session history one entry per route on the stack, so that the system back
  * button means `back()`. Each entry we make is marked with its depth on the stack; the entry at
- * depth 0 is the one the app was loaded in.
+ * depth 0 is the one the app was loaded in. While an overlay is on screen one more entry lies
+ * above the top route's: the back leaves it, and the overlay takes that back instead of a route.
  *
  * Browsers traverse history asynchronously, so while one of our own traversals is under way the
  * steps that follow wait for its popstate; that popstate is ours and changes nothing on the stack.
- * Any other popstate is the user's: going back pops the stack to the depth reached, going forward
- * (onto pages already closed) is undone.
+ * Any other popstate is the user's: going back pops the stack to the depth reached (or goes to
+ * the overlay), going forward (onto pages already closed) is undone.
  */
 export class HistorySync {
   /** Tells this run's entries from those of earlier runs in the same tab (before a reload). */
@@ -38,13 +49,21 @@ export class HistorySync {
   private readonly queue: Step[] = [];
   /** Depth of the entry the browser is on. */
   private at = 0;
-  /** Depth the browser will be on once the queued steps are done. */
-  private target = 0;
+  /** Depth of the top route's entry once the queued steps are done. */
+  private routeDepth = 0;
+  /** Whether the overlay's entry will lie above the top route's. */
+  private overlayEntry = false;
+  /**
+   * Whether, with no overlay entry in place, the one last used still lies just ahead: going
+   * forward to it again adds no entry, and entries added without a tap are ones that Chrome's
+   * own back button skips.
+   */
+  private overlayEntryAhead = false;
   private traversing = false;
 
   constructor(
     private readonly host: HistoryHost,
-    private readonly onSystemBack: (depth: number) => void,
+    private readonly listener: HistoryListener,
   ) {
     host.history.replaceState(this.mark(0), '');
     host.addEventListener('popstate', this.onPopState);
@@ -55,30 +74,65 @@ export class HistorySync {
    * takes over the entry at `depth`.
    */
   open(depth: number): void {
-    if (depth > this.target) {
+    this.dropOverlayEntry();
+    if (depth > this.routeDepth) {
+      this.routeDepth = depth;
       this.enqueue({ kind: 'push', depth });
     } else {
-      this.returnTo(depth);
+      this.goTo(depth);
       this.enqueue({ kind: 'replace', depth });
     }
+    this.followOverlays();
   }
 
   /** The stack was popped down to `depth` by the app. */
   returnTo(depth: number): void {
-    if (depth < this.target) this.enqueue({ kind: 'go', depth });
+    if (depth >= this.routeDepth) return;
+    this.dropOverlayEntry();
+    this.goTo(depth);
+    this.followOverlays();
+  }
+
+  /** Puts the overlay's entry in place while an overlay is on screen, and takes it away after. */
+  followOverlays(): void {
+    if (this.listener.overlayOnScreen()) this.addOverlayEntry();
+    else this.dropOverlayEntry();
   }
 
   dispose(): void {
     this.host.removeEventListener('popstate', this.onPopState);
   }
 
+  private get top(): number {
+    return this.overlayEntry ? this.routeDepth + 1 : this.routeDepth;
+  }
+
   private mark(depth: number): { routerMark: Mark } {
     return { routerMark: { session: this.session, depth } };
   }
 
+  private addOverlayEntry(): void {
+    if (this.overlayEntry) return;
+    const kind = this.overlayEntryAhead ? 'go' : 'push';
+    this.overlayEntry = true;
+    this.enqueue({ kind, depth: this.routeDepth + 1 });
+  }
+
+  private dropOverlayEntry(): void {
+    if (!this.overlayEntry) return;
+    this.overlayEntry = false;
+    this.enqueue({ kind: 'go', depth: this.routeDepth });
+    this.overlayEntryAhead = true;
+  }
+
+  private goTo(depth: number): void {
+    this.routeDepth = depth;
+    this.enqueue({ kind: 'go', depth });
+  }
+
   private enqueue(step: Step): void {
     this.queue.push(step);
-    if (step.kind !== 'replace') this.target = step.depth;
+    this.overlayEntryAhead = false;
     this.flush();
   }
 
@@ -109,11 +163,19 @@ export class HistorySync {
     if (this.traversing) {
       this.traversing = false;
       this.flush();
-    } else if (depth < this.target) {
-      this.target = depth;
-      this.onSystemBack(depth);
-    } else if (depth > this.target) {
-      this.enqueue({ kind: 'go', depth: this.target });
+    } else if (depth > this.top) {
+      this.enqueue({ kind: 'go', depth: this.top });
+    } else if (depth < this.top && this.overlayEntry) {
+      // However far back the user went, the overlay takes it and the routes stay.
+      this.overlayEntry = false;
+      if (depth < this.routeDepth) this.enqueue({ kind: 'go', depth: this.routeDepth });
+      this.overlayEntryAhead = true;
+      this.listener.overlayBack();
+      this.followOverlays();
+    } else if (depth < this.top) {
+      this.routeDepth = depth;
+      this.overlayEntryAhead = false;
+      this.listener.routeBack(depth);
     }
   };
 }

@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import type { ReactElement } from 'react';
 
+import { anyModalOpen, closeAllModals, closeTopOverlay } from '../overlay';
 import { registry as appRegistry } from '../registry';
 import type { Registry } from '../registry';
 import { HistorySync } from './HistorySync';
@@ -54,6 +55,7 @@ export class Router {
   private readonly registry: Registry;
   private readonly entries: StackEntry[];
   private readonly history: HistorySync;
+  private readonly stopFollowingOverlays: () => void;
 
   constructor(routes: readonly RouteDef[], initial: string, options: RouterOptions = {}) {
     for (const route of routes) {
@@ -77,7 +79,14 @@ export class Router {
       back: action,
       leave: action,
     });
-    this.history = new HistorySync(options.host ?? window, (depth) => this.leave(depth + 1));
+    this.history = new HistorySync(options.host ?? window, {
+      overlayOnScreen: anyModalOpen,
+      overlayBack: closeTopOverlay,
+      routeBack: (depth) => this.leave(depth + 1),
+    });
+    this.stopFollowingOverlays = reaction(anyModalOpen, () => this.history.followOverlays(), {
+      fireImmediately: true,
+    });
   }
 
   get stack(): readonly RouteEntry[] {
@@ -102,9 +111,13 @@ export class Router {
     return this.open(name, args, () => this.entries.length - 1);
   }
 
-  /** Leaves the new route alone on the stack. */
+  /** Leaves the new route alone on the stack, with no dialog or sheet left over it. */
   replaceAll<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.open(name, args, () => 0);
+    return this.open(name, args, () => {
+      // Only once the route is known to exist: an unknown name changes nothing.
+      closeAllModals();
+      return 0;
+    });
   }
 
   /** Pops until `until` holds for the top route (or nothing is left), then pushes. */
@@ -129,6 +142,7 @@ export class Router {
 
   /** Stops following the browser and deletes the controllers of every open route. */
   dispose(): void {
+    this.stopFollowingOverlays();
     this.history.dispose();
     for (const entry of [...this.entries].reverse()) this.registry.deleteScope(entry.id);
   }

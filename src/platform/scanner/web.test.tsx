@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { closeTopOverlay, dismissAllOverlays, OverlayHost } from '../overlay';
+import { Registry } from '../registry';
+import { Router } from '../router';
+import { FakeHistoryHost } from '../router/FakeHistoryHost';
 import { CameraCodeReader } from './CameraCodeReader';
 import { installFakeCamera } from './installFakeCamera';
 import { WebScanner } from './web';
@@ -56,6 +59,27 @@ describe('WebScanner', () => {
     await expect(scanning).resolves.toEqual({ rawContent: '', cancelled: true });
     expect(screen.queryByTestId('qr-scanner')).toBeNull();
     expect(camera.stops()).toBeGreaterThanOrEqual(2);
+  });
+
+  it('closes as a cancel on the system back over the only route, which stays', async () => {
+    installFakeCamera();
+    const host = new FakeHistoryHost();
+    const router = new Router([{ name: '/tabs', page: () => <p>首页</p> }], '/tabs', {
+      registry: new Registry(),
+      host,
+    });
+    const scanning = scannerSeeing(null).scan();
+    await screen.findByTestId('qr-scanner');
+
+    await act(async () => {
+      host.back();
+      await vi.runOnlyPendingTimersAsync();
+    });
+
+    await expect(scanning).resolves.toEqual({ rawContent: '', cancelled: true });
+    expect(router.stack.map((entry) => entry.name)).toEqual(['/tabs']);
+    expect(host.position).toBe(0);
+    router.dispose();
   });
 
   it('says so when the camera cannot be opened, and still lets the user out', async () => {
