@@ -3,6 +3,7 @@ import { createServer } from 'http';
 
 import { operationTable } from './operations';
 import { CallLog } from './server/CallLog';
+import { CompressedFiles } from './server/CompressedFiles';
 import { NextReplies } from './server/NextReplies';
 import { routeRequest } from './server/routeRequest';
 import { OutsideParties } from './outside';
@@ -42,6 +43,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     nextReplies: new NextReplies(),
     outside: new OutsideParties(),
     appDir: options.appDir,
+    compressedFiles: new CompressedFiles(),
     log,
     wait: options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
   };

@@ -6,7 +6,8 @@ export type CallRecord = {
   body: string | null;
 };
 
-const KEPT_CALLS = 200;
+// Enough for the longest browser road, which counts calls made since a point it noted.
+const KEPT_CALLS = 1000;
 
 /** The last calls, oldest first, so tests can check what the app sent. */
 export class CallLog {

@@ -128,7 +128,6 @@ describe('CORS', () => {
   it.each([
     ['a reply', '/app/user/auth/sendVerificationCode'],
     ['an HTTP error', '/app/nothing'],
-    ['the control interface', '/__sim/reset'],
   ])('adds the headers to %s', async (_case, path) => {
     const reply = await subject.client.send(path, { body: {} });
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');

@@ -11,11 +11,49 @@ export const corsHeaders: Readonly<Record<string, string>> = {
   'Access-Control-Max-Age': '600',
 };
 
-/** The request body as text, or null when the request has none at all. */
-export async function readBody(request: IncomingMessage): Promise<string | null> {
+/** The most a JSON call to the operator interface or the control interface may send. */
+export const MAX_JSON_BODY_BYTES = 1024 * 1024;
+
+/** A request body longer than its reader takes. */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`the request body is over ${limit} bytes`);
+  }
+}
+
+/**
+ * The request body's bytes, or null when the request has none at all. A body over `limit` is
+ * still read to its end, so the client hears the refusal, but none of it past the limit is kept.
+ */
+export async function readBytes(request: IncomingMessage, limit: number): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return chunks.length === 0 ? null : Buffer.concat(chunks).toString('utf8');
+  let length = 0;
+  for await (const chunk of request) {
+    length += (chunk as Buffer).length;
+    if (length <= limit) chunks.push(chunk as Buffer);
+  }
+  if (length > limit) throw new BodyTooLarge(limit);
+  return chunks.length === 0 ? null : Buffer.concat(chunks);
+}
+
+/** The JSON request body as text, or null when the request has none at all. */
+export async function readBody(request: IncomingMessage): Promise<string | null> {
+  return (await readBytes(request, MAX_JSON_BODY_BYTES))?.toString('utf8') ?? null;
+}
+
+/**
+ * Whether a request comes from a page of this server's own origin, or from no page at all (a test's
+ * client): a browser names the calling page's origin on every call it could send from another one.
+ */
+export function isFromOwnOrigin(request: IncomingMessage): boolean {
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    const { protocol, host } = new URL(origin);
+    return protocol === 'http:' && host === request.headers.host;
+  } catch {
+    return false;
+  }
 }
 
 export function sendText(

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { get } from 'http';
 import { join } from 'path';
@@ -20,6 +20,27 @@ afterAll(() => rmSync(appDir, { recursive: true, force: true }));
 const withApp = setUpSim({ appDir });
 const withoutApp = setUpSim();
 const INDEX = '<!doctype html><div id="root"></div>';
+
+type RawReply = { encoding?: string; length?: string; bytes: Buffer };
+
+/** A GET as a browser sends it, the body left as it came. */
+function getTakingGzip(path: string): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    get(`${withApp.sim.url}${path}`, { headers: { 'Accept-Encoding': 'gzip, br' } }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          encoding: response.headers['content-encoding'],
+          length: response.headers['content-length'],
+          bytes: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', reject);
+  });
+}
+
+const gzipped = async (path: string) => gunzipSync((await getTakingGzip(path)).bytes).toString();
 
 describe('serving the built app', () => {
   it.each([
@@ -63,25 +84,48 @@ describe('serving the built app', () => {
     ['/assets/index-3f2a.js', 'gzip', 'console.log(1)'],
     ['/assets/logo.png', undefined, '\u0089PNG'],
   ])('compresses text for a browser that takes gzip: %s', async (path, encoding, body) => {
-    const reply = await new Promise<{ encoding?: string; bytes: Buffer }>((resolve, reject) => {
-      get(
-        `${withApp.sim.url}${path}`,
-        { headers: { 'Accept-Encoding': 'gzip, br' } },
-        (response) => {
-          const chunks: Buffer[] = [];
-          response.on('data', (chunk: Buffer) => chunks.push(chunk));
-          response.on('end', () =>
-            resolve({
-              encoding: response.headers['content-encoding'],
-              bytes: Buffer.concat(chunks),
-            }),
-          );
-        },
-      ).on('error', reject);
-    });
+    const reply = await getTakingGzip(path);
     expect(reply.encoding).toBe(encoding);
+    expect(reply.length).toBe(String(reply.bytes.length));
     const bytes = encoding ? gunzipSync(reply.bytes) : reply.bytes;
     expect(bytes.toString('latin1')).toBe(body);
+  });
+
+  it.each(['/', '/assets/index-3f2a.js', '/assets/logo.png'])(
+    'serves %s to run only scripts of its own origin, framed by its own origin',
+    async (path) => {
+      const reply = await withApp.client.send(path, { method: 'GET' });
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(reply.headers.get('content-security-policy')?.split('; ')).toEqual(
+        expect.arrayContaining([
+          "script-src 'self'",
+          "style-src 'self' 'unsafe-inline'",
+          "frame-ancestors 'self'",
+        ]),
+      );
+    },
+  );
+
+  it('compresses a file again once it has changed, whatever its size', async () => {
+    const file = join(appDir, 'assets', 'changing.js');
+    writeFileSync(file, 'first();');
+    utimesSync(file, 1_000_000, 1_000_000);
+    const before = await gzipped('/assets/changing.js');
+    writeFileSync(file, 'again();');
+    utimesSync(file, 1_000_000, 1_000_000);
+    const sameSizeAndTime = await gzipped('/assets/changing.js');
+    utimesSync(file, 2_000_000, 2_000_000);
+    const newTime = await gzipped('/assets/changing.js');
+    writeFileSync(file, 'longer();');
+    utimesSync(file, 2_000_000, 2_000_000);
+    const newSize = await gzipped('/assets/changing.js');
+    // Time and size are what a build changes; one with neither changed is taken as the same file.
+    expect([before, sameSizeAndTime, newTime, newSize]).toEqual([
+      'first();',
+      'first();',
+      'again();',
+      'longer();',
+    ]);
   });
 
   it('answers HEAD with the headers only', async () => {

@@ -1,9 +1,10 @@
-import { createReadStream, promises as fsPromises } from 'fs';
+import { createReadStream, promises as fsPromises, type Stats } from 'fs';
 import type { IncomingMessage, ServerResponse } from 'http';
 import { extname, join, relative, resolve } from 'path';
-import { createGzip } from 'zlib';
 
+import type { CompressedFiles } from './CompressedFiles';
 import { sendText } from './http';
+import { appPageHeaders } from './pageHeaders';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,11 +35,16 @@ export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function isFile(file: string): Promise<boolean> {
+type FoundFile = { file: string; stats: Stats };
+
+/** The file with its facts; none when there is no such file. */
+async function findFile(file: string | undefined): Promise<FoundFile | undefined> {
+  if (file === undefined) return undefined;
   try {
-    return (await fsPromises.stat(file)).isFile();
+    const stats = await fsPromises.stat(file);
+    return stats.isFile() ? { file, stats } : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -58,33 +64,48 @@ function fileInApp(root: string, pathname: string): string | undefined {
  */
 export async function serveAppFile(
   appDir: string,
+  compressedFiles: CompressedFiles,
   request: IncomingMessage,
   response: ServerResponse,
   pathname: string,
 ): Promise<void> {
   const root = resolve(appDir);
   const index = join(root, 'index.html');
-  const requested = fileInApp(root, pathname);
-  const file = requested !== undefined && (await isFile(requested)) ? requested : index;
-  if (!(await isFile(file))) {
+  const found = (await findFile(fileInApp(root, pathname))) ?? (await findFile(index));
+  if (!found) {
     sendText(response, 404, `no app built in ${root}`, 'text/plain; charset=utf-8');
     return;
   }
+  const { file, stats } = found;
   const contentType = contentTypeOf(file);
-  const headers: Record<string, string> = { 'Content-Type': contentType, Vary: 'Accept-Encoding' };
+  const headers: Record<string, string> = {
+    ...appPageHeaders,
+    'Content-Type': contentType,
+    Vary: 'Accept-Encoding',
+  };
   // Built assets carry a hash in their names; the page that names them must not be cached.
   if (file === index) headers['Cache-Control'] = 'no-cache';
   // Text goes out compressed, as any web server would send the app.
   const compress =
     isText(contentType) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
-  if (compress) headers['Content-Encoding'] = 'gzip';
-  response.writeHead(200, headers);
+  if (compress) {
+    const bytes = await compressedFiles.gzipOf(file, stats);
+    response.writeHead(200, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': String(bytes.length),
+    });
+    response.end(request.method === 'HEAD' ? undefined : bytes);
+    return;
+  }
+  response.writeHead(200, { ...headers, 'Content-Length': String(stats.size) });
   if (request.method === 'HEAD') {
     response.end();
     return;
   }
-  const stream = createReadStream(file).on('error', () => response.destroy());
-  (compress ? stream.pipe(createGzip()) : stream).pipe(response);
+  createReadStream(file)
+    .on('error', () => response.destroy())
+    .pipe(response);
 }
 
 function isText(contentType: string): boolean {

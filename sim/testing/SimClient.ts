@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'http';
+
 import {
   isJsonObject,
   parseJson,
@@ -30,18 +32,47 @@ function objectOf(value: JsonValue): JsonObject {
   return value;
 }
 
+/**
+ * Sends over Node's own HTTP client: a test is no page, and a browser's stand-in (happy-dom's
+ * fetch) would call the simulator as a page of another origin, which its control interface refuses.
+ */
+function sendOverHttp(url: string, method: string, request: Request): Promise<Reply> {
+  const { body } = request;
+  const bytes =
+    body === undefined
+      ? undefined
+      : Buffer.from(typeof body === 'string' ? body : stringifyJson(body), 'utf8');
+  const headers: Record<string, string> = { ...request.headers };
+  if (bytes !== undefined) headers['Content-Length'] = String(bytes.length);
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(url, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('error', reject);
+      response.on('end', () => {
+        const replyHeaders = new Headers();
+        for (const [name, value] of Object.entries(response.headers)) {
+          if (value !== undefined)
+            replyHeaders.set(name, Array.isArray(value) ? value.join(', ') : value);
+        }
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: replyHeaders,
+          text: Buffer.concat(chunks).toString('utf8'),
+        });
+      });
+    });
+    sent.on('error', reject);
+    sent.end(bytes);
+  });
+}
+
 /** Talks to a running simulator the way the app does, for tests. */
 export class SimClient {
   constructor(readonly url: string) {}
 
-  async send(path: string, request: Request = {}): Promise<Reply> {
-    const { body } = request;
-    const response = await fetch(this.url + path, {
-      method: request.method ?? 'POST',
-      headers: request.headers,
-      body: body === undefined ? undefined : typeof body === 'string' ? body : stringifyJson(body),
-    });
-    return { status: response.status, headers: response.headers, text: await response.text() };
+  send(path: string, request: Request = {}): Promise<Reply> {
+    return sendOverHttp(this.url + path, request.method ?? 'POST', request);
   }
 
   /** Calls an operation with the app's headers and gives the reply envelope. */

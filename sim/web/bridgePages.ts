@@ -14,6 +14,9 @@ export const lakalaPath = '/static/h5/lakala.html';
 export const lakalaAddressQuery =
   '?channel=alipays://platformapi/startapp&orderId=LKL2026112000017';
 
+export const bridgeScriptPath = '/static/h5/bridge.js';
+export const foreignScriptPath = '/partner/campus-news.js';
+
 /** Shows what the page found: the bridge, the token, the bridge's answers. */
 const statusScript = `
 function show(id, text) { document.getElementById(id).textContent = text; }
@@ -40,7 +43,11 @@ export const bridgePage = webPage({
 <button type="button" id="lakala" class="plain">拉卡拉收银台</button>
 </div>
 `,
-  script: `${statusScript}
+  scriptPath: bridgeScriptPath,
+});
+
+/** The bridge page's script, served from the page's own host. */
+export const bridgeScript = `${statusScript}
 var route = new URLSearchParams(window.location.search).get('path') || '/school';
 function call(handlerName) {
   var args = Array.prototype.slice.call(arguments, 1);
@@ -65,8 +72,7 @@ setInterval(function () {
   show('bridge', window.hostBridge ? 'hostBridge 已就绪' : '正在等待 hostBridge…');
   showToken();
 }, 200);
-`,
-});
+`;
 
 export const alipayRelayPage = webPage({
   title: '正在打开支付宝',
@@ -95,7 +101,11 @@ export const foreignPage = webPage({
 <div class="status"><div id="bridge"></div><div id="token"></div><div id="posted"></div></div>
 <div class="actions"><button type="button" id="again">再试一次</button></div>
 `,
-  script: `${statusScript}
+  scriptPath: foreignScriptPath,
+});
+
+/** The partner's page's script, served from the partner's host. */
+export const foreignScript = `${statusScript}
 function post(handlerName, args) {
   var message = JSON.stringify({ handlerName: handlerName, args: args });
   window.parent.postMessage({ webViewChannel: 'MessageFromH5', message: message }, '*');
@@ -111,5 +121,4 @@ function tryBridge() {
 }
 document.getElementById('again').onclick = tryBridge;
 window.addEventListener('load', function () { setTimeout(tryBridge, 300); });
-`,
-});
+`;

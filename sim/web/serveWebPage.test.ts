@@ -2,7 +2,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { setUpSim } from '../testing/setUpSim';
-import { alipayAppAddress, wechatPayAddress } from './bridgePages';
+import {
+  alipayAppAddress,
+  bridgeScriptPath,
+  foreignScriptPath,
+  wechatPayAddress,
+} from './bridgePages';
 import { webPagePaths } from './serveWebPage';
 
 const running = setUpSim();
@@ -35,12 +40,48 @@ describe("the operator's web pages", () => {
 
   it('sends the bridge page to both payment apps and to lakala', async () => {
     const html = await (await get(webPagePaths.bridge)).text();
+    const script = await (await get(bridgeScriptPath)).text();
 
-    expect(html).toContain(JSON.stringify(wechatPayAddress));
-    expect(html).toContain(JSON.stringify(alipayAppAddress));
-    expect(html).toContain(webPagePaths.lakala);
+    expect(html).toContain(`<script src="${bridgeScriptPath}"></script>`);
+    expect(script).toContain(JSON.stringify(wechatPayAddress));
+    expect(script).toContain(JSON.stringify(alipayAppAddress));
+    expect(script).toContain(webPagePaths.lakala);
     expect(wechatPayAddress).toContain('weixin');
     expect(alipayAppAddress.startsWith('alipays://')).toBe(true);
+  });
+
+  it.each(Object.values(webPagePaths))('holds no script in %s itself', async (path) => {
+    const html = await (await get(path)).text();
+
+    expect(html).not.toMatch(/<script(?![^>]*\ssrc=)/);
+    expect(html).not.toMatch(/\son[a-z]+=/);
+  });
+
+  it.each([
+    [webPagePaths.userAgreement, 'text/html; charset=utf-8'],
+    [webPagePaths.bridge, 'text/html; charset=utf-8'],
+    [bridgeScriptPath, 'text/javascript; charset=utf-8'],
+  ])("runs %s only with its own host's scripts, framed by its own host", async (path, type) => {
+    const reply = await get(path);
+
+    expect(reply.headers.get('content-type')).toBe(type);
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(reply.headers.get('content-security-policy')).toBe(
+      "script-src 'self' 'unsafe-eval'; style-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'; frame-ancestors 'self'",
+    );
+  });
+
+  it("lets the app frame the partner's page from another origin", async () => {
+    const page = await get(webPagePaths.foreign);
+    const script = await get(foreignScriptPath);
+
+    expect(await page.text()).toContain(`<script src="${foreignScriptPath}"></script>`);
+    expect(await script.text()).toContain("post('GoToPath', ['/school'])");
+    for (const reply of [page, script]) {
+      expect(reply.headers.get('content-security-policy')).toBe(
+        "script-src 'self'; style-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'",
+      );
+    }
   });
 
   it('answers HEAD without a body', async () => {

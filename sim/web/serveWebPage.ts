@@ -1,11 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
+import { partnerPageHeaders, webPageHeaders } from '../server/pageHeaders';
 import { infoShareList, privacyPolicy, userAgreement } from './agreementPages';
 import {
   alipayRelayPage,
   alipayRelayPath,
   bridgePage,
+  bridgeScript,
+  bridgeScriptPath,
   foreignPage,
+  foreignScript,
+  foreignScriptPath,
   lakalaPage,
   lakalaPath,
 } from './bridgePages';
@@ -22,26 +27,44 @@ export const webPagePaths = {
   foreign: '/partner/campus-news.html',
 } as const;
 
-const pages: ReadonlyMap<string, string> = new Map([
-  [webPagePaths.userAgreement, userAgreement],
-  [webPagePaths.privacyPolicy, privacyPolicy],
-  [webPagePaths.infoShareList, infoShareList],
-  [webPagePaths.bridge, bridgePage],
-  [webPagePaths.alipayRelay, alipayRelayPage],
-  [webPagePaths.lakala, lakalaPage],
-  [webPagePaths.foreign, foreignPage],
+type ServedFile = {
+  readonly text: string;
+  readonly type: string;
+  readonly headers: Readonly<Record<string, string>>;
+};
+
+const html = 'text/html; charset=utf-8';
+const script = 'text/javascript; charset=utf-8';
+const own = (text: string, type = html): ServedFile => ({ text, type, headers: webPageHeaders });
+const partners = (text: string, type = html): ServedFile => ({
+  text,
+  type,
+  headers: partnerPageHeaders,
+});
+
+const files: ReadonlyMap<string, ServedFile> = new Map([
+  [webPagePaths.userAgreement, own(userAgreement)],
+  [webPagePaths.privacyPolicy, own(privacyPolicy)],
+  [webPagePaths.infoShareList, own(infoShareList)],
+  [webPagePaths.bridge, own(bridgePage)],
+  [bridgeScriptPath, own(bridgeScript, script)],
+  [webPagePaths.alipayRelay, own(alipayRelayPage)],
+  [webPagePaths.lakala, own(lakalaPage)],
+  [webPagePaths.foreign, partners(foreignPage)],
+  [foreignScriptPath, partners(foreignScript, script)],
 ]);
 
-/** Answers GET and HEAD of the operator's web pages; false for any other request. */
+/** Answers GET and HEAD of the operator's web pages and their scripts; false for any other request. */
 export function serveWebPage(request: IncomingMessage, response: ServerResponse): boolean {
   const method = request.method ?? 'GET';
   const pathname = (request.url ?? '/').split('?')[0] ?? '/';
-  const page = pages.get(pathname);
-  if (page === undefined || (method !== 'GET' && method !== 'HEAD')) return false;
+  const file = files.get(pathname);
+  if (file === undefined || (method !== 'GET' && method !== 'HEAD')) return false;
   response.writeHead(200, {
-    'Content-Type': 'text/html; charset=utf-8',
+    ...file.headers,
+    'Content-Type': file.type,
     'Cache-Control': 'no-cache',
   });
-  response.end(method === 'HEAD' ? undefined : page);
+  response.end(method === 'HEAD' ? undefined : file.text);
   return true;
 }

@@ -4,8 +4,8 @@ export interface WebPageParts {
   readonly title: string;
   /** Markup of the page's body, already escaped where it holds data. */
   readonly body: string;
-  /** A script run at the end of the body. */
-  readonly script?: string;
+  /** Address of a script of the same host, run at the end of the body; no page holds script itself. */
+  readonly scriptPath?: string;
 }
 
 const style = `
@@ -30,7 +30,7 @@ const style = `
 `;
 
 /** A phone-sized page of the operator's web host. */
-export function webPage({ title, body, script }: WebPageParts): string {
+export function webPage({ title, body, scriptPath }: WebPageParts): string {
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -41,7 +41,7 @@ export function webPage({ title, body, script }: WebPageParts): string {
 </head>
 <body>
 ${body}
-${script === undefined ? '' : `<script>${script}</script>`}
+${scriptPath === undefined ? '' : `<script src="${escapeXml(scriptPath)}"></script>`}
 </body>
 </html>
 `;

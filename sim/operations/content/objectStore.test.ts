@@ -102,14 +102,14 @@ describe('putting objects', () => {
   });
 
   it('replaces an object when overwriting is allowed', async () => {
-    await signedPut('notes/c.txt', 'first', { contentType: 'text/plain' });
-    const again = await signedPut('notes/c.txt', 'second', {
-      contentType: 'text/plain',
+    await signedPut('repair/c.jpg', 'first', { contentType: 'image/jpeg' });
+    const again = await signedPut('repair/c.jpg', 'second', {
+      contentType: 'image/jpeg',
       ossHeaders: { 'x-oss-forbid-overwrite': 'false' },
     });
     expect(again.status).toBe(200);
     expect(
-      (await subject.client.send('/__oss/velun-app/notes/c.txt', { method: 'GET' })).text,
+      (await subject.client.send('/__oss/velun-app/repair/c.jpg', { method: 'GET' })).text,
     ).toBe('second');
   });
 
@@ -188,6 +188,34 @@ describe('putting objects', () => {
     expect([put.status, errorCode(put.text)]).toEqual([403, code]);
   });
 
+  it.each(['image/jpeg', 'image/webp', 'image/gif', 'IMAGE/PNG'])(
+    'takes a picture of type %s',
+    async (contentType) => {
+      expect((await signedPut('pictures/i', 'bytes', { contentType })).status).toBe(200);
+    },
+  );
+
+  it.each(['text/html', 'text/html; charset=utf-8', 'image/svg+xml', 'application/octet-stream'])(
+    'refuses an object of type %s and keeps nothing of it',
+    async (contentType) => {
+      const put = await signedPut('pages/j.html', '<script>1</script>', { contentType });
+      expect([put.status, errorCode(put.text)]).toEqual([403, 'AccessDenied']);
+      const got = await subject.client.send('/__oss/velun-app/pages/j.html', { method: 'GET' });
+      expect(errorCode(got.text)).toBe('NoSuchKey');
+    },
+  );
+
+  it('takes a picture of the largest size and refuses one byte more', async () => {
+    const limit = 10 * 1024 * 1024;
+    const largest = await signedPut('big/k.png', 'x'.repeat(limit));
+    const over = await signedPut('big/l.png', 'x'.repeat(limit + 1));
+    expect([largest.status, over.status, errorCode(over.text)]).toEqual([
+      200,
+      413,
+      'EntityTooLarge',
+    ]);
+  });
+
   it('refuses a put under a credential that has run out', async () => {
     const sign = await credential();
     for (const held of subject.sim.world.state.content.uploadCredentials)
@@ -210,6 +238,15 @@ describe('serving objects', () => {
       String(Buffer.byteLength(got.text)),
       '',
     ]);
+  });
+
+  it.each([
+    ['a seeded page', '/__oss/velun-app/activity/winter-shower.html'],
+    ['an error', '/__oss/velun-app/nothing.html'],
+  ])('serves %s so that no browser runs it as a page of its own', async (_case, path) => {
+    const reply = await subject.client.send(path, { method: 'GET' });
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(reply.headers.get('content-security-policy')).toBe('sandbox');
   });
 
   it('keeps a private object from anyone', async () => {

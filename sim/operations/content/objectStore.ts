@@ -1,6 +1,7 @@
 import { createHash, createHmac, randomBytes } from 'crypto';
 import type { IncomingMessage, ServerResponse } from 'http';
 
+import { BodyTooLarge, readBytes } from '../../server/http';
 import type { SimContext } from '../../server/SimContext';
 import { CONTENT_BUCKET } from '../../world/content/contentAddress';
 import type { ContentState, SimStoredObject } from '../../world/content/contentTypes';
@@ -14,6 +15,26 @@ const PREFIX = '/__oss/';
 const MAX_CLOCK_SKEW_MS = 15 * 60 * 1000;
 const ACLS = new Set(['private', 'public-read', 'public-read-write', 'default']);
 const STORAGE_CLASSES = new Set(['Standard', 'IA', 'Archive', 'ColdArchive']);
+/** The bucket takes the pictures the app uploads; SVG is left out, as it can carry script. */
+const PICTURE_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'image/heic',
+  'image/heif',
+]);
+/** Room for a phone's photo as it was taken; the app sends its pictures scaled far below this. */
+const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
+/**
+ * Whatever an object or an error holds, a browser never runs it as a page of the server's origin:
+ * no guessing of the type, and a document gets no script and an origin of nobody's.
+ */
+const NEVER_A_PAGE_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': 'sandbox',
+};
 
 const corsHeaders: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Origin': '*',
@@ -52,10 +73,22 @@ function sendError(response: ServerResponse, error: StoreError, id: string, key:
   response.end(bytes);
 }
 
-async function readBytes(request: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+async function readObjectBytes(request: IncomingMessage): Promise<Buffer> {
+  try {
+    return (await readBytes(request, MAX_OBJECT_BYTES)) ?? Buffer.alloc(0);
+  } catch (error) {
+    if (!(error instanceof BodyTooLarge)) throw error;
+    throw new StoreError(
+      413,
+      'EntityTooLarge',
+      'Your proposed upload exceeds the maximum allowed size.',
+    );
+  }
+}
+
+/** The media type of a Content-Type header, without its parameters. */
+function mediaTypeOf(contentType: string): string {
+  return (contentType.split(';')[0] ?? '').trim().toLowerCase();
 }
 
 const header = (request: IncomingMessage, name: string): string | undefined => {
@@ -134,9 +167,17 @@ async function putObject(
   key: string,
   id: string,
 ): Promise<void> {
-  const bytes = await readBytes(request);
+  const bytes = await readObjectBytes(request);
   const now = Date.now();
   checkSignature(content, request, key, now);
+  const contentType = header(request, 'content-type');
+  if (contentType === undefined || !PICTURE_TYPES.has(mediaTypeOf(contentType))) {
+    throw new StoreError(
+      403,
+      'AccessDenied',
+      `The bucket takes pictures only, not ${contentType ?? 'an object without a type'}.`,
+    );
+  }
   const digest = createHash('md5').update(bytes).digest();
   const contentMd5 = header(request, 'content-md5');
   if (contentMd5 !== undefined && contentMd5 !== digest.toString('base64')) {
@@ -156,7 +197,7 @@ async function putObject(
     );
   }
   const object: SimStoredObject = {
-    contentType: header(request, 'content-type') ?? 'application/octet-stream',
+    contentType,
     acl,
     storageClass,
     etag: digest.toString('hex').toUpperCase(),
@@ -217,7 +258,9 @@ export async function answerObjectStore(
   response: ServerResponse,
   pathname: string,
 ): Promise<void> {
-  for (const [name, value] of Object.entries(corsHeaders)) response.setHeader(name, value);
+  for (const headers of [corsHeaders, NEVER_A_PAGE_HEADERS]) {
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+  }
   const method = request.method ?? 'GET';
   if (method === 'OPTIONS') {
     response.writeHead(204);
