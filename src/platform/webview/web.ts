@@ -14,7 +14,7 @@ interface FrameNavigateEvent extends Event {
   readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
   readonly destination: { readonly url: string; readonly sameDocument: boolean };
   readonly formData: FormData | null;
-  /** The form, for a form submission. */
+  /** For a form submission: the button that sent it, or the form where no button did. */
   readonly sourceElement?: Element | null;
 }
 
@@ -48,9 +48,13 @@ const startSandbox = '';
 
 const defaultEncoding = 'application/x-www-form-urlencoded';
 
-/** How a submitted form encodes its fields. */
+/** How a submitted form encodes its fields: as the button that sent it says, else as the form does. */
 function encodingOf(source: Element | null | undefined): string {
-  return source?.tagName === 'FORM' ? (source as HTMLFormElement).enctype : defaultEncoding;
+  if (!source) return defaultEncoding;
+  const button = source as Partial<HTMLButtonElement>;
+  if (source.hasAttribute('formenctype') && button.formEnctype) return button.formEnctype;
+  const form = source.tagName === 'FORM' ? (source as HTMLFormElement) : button.form;
+  return form?.enctype ?? defaultEncoding;
 }
 
 /** One field of a form written out again: a text as a hidden field, a file as a file field. */
