@@ -8,21 +8,21 @@ import {
 
 import { snap } from './screenshots';
 import { expectRoute, topRoute } from './routes';
+import {
+  passTrackingQuestion,
+  phone,
+  redirectNextTapTo,
+  startSignedIn,
+  storedTokens,
+  tapHomeEntry,
+} from './signedInHome';
 
-const phone = '13800138001';
 const bridgePath = '/static/h5/bridge.html';
 const foreignPath = '/partner/campus-news.html';
-/** A home entry whose landing page opens a web page in the in-app browser. */
-const homeEntry = '校园洗衣节';
 
 interface SimCall {
   path: string;
   headers: Record<string, string>;
-}
-
-interface Tokens {
-  token: string;
-  refreshToken: string;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -39,13 +39,6 @@ async function callsTo(request: APIRequestContext, path: string): Promise<SimCal
   return calls.filter((call) => call.path === path);
 }
 
-/** The tokens as the app stores them: JSON text inside a preference entry. */
-async function storedTokens(page: Page): Promise<Tokens> {
-  const entry = await page.evaluate(() => localStorage.getItem('velun.tokenData'));
-  const { value } = JSON.parse(entry ?? '{}') as { value?: string };
-  return JSON.parse(value ?? '{}') as Tokens;
-}
-
 /** A screenshot once the pages have stopped sliding and the overlays have faded in. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() =>
@@ -57,67 +50,6 @@ async function shot(page: Page, name: string): Promise<void> {
     ),
   );
   await snap(page, name);
-}
-
-/** Where the platform asks for tracking consent and has not yet, that question comes first. */
-async function passTrackingQuestion(page: Page, next: ReturnType<Page['getByRole']>) {
-  const tracking = page.getByRole('button', { name: '继续', exact: true });
-  await expect(next.or(tracking)).toBeVisible();
-  if (await tracking.isVisible()) await tracking.click();
-}
-
-/** Signs the account in on the server, then opens the app as the returning user of it. */
-async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const post = async (path: string, data: object) =>
-    ((await (await request.post(`/app${path}`, { data })).json()) as { data: unknown }).data;
-  const { verificationCode } = (await (await request.get('/__sim/verification-code')).json()) as {
-    verificationCode: string;
-  };
-  const verificationKey = await post('/user/auth/sendVerificationCode', { phone });
-  const tokens = await post('/user/auth/loginByPhoneAndVerificationCode', {
-    phone,
-    verificationCode,
-    verificationKey,
-    deviceId: 'uuid',
-    deviceModel: 'HUAWEI',
-    deviceToken: 'token',
-    deviceType: 1,
-    loginChannel: 'app',
-    appId: 'wx0sim0000000000',
-  });
-  // No update to offer on this road.
-  await request.post('/__sim/next', {
-    data: { path: '/system/app/getCurrentVersion', code: 'SUCCESS', message: '查询成功' },
-  });
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', 'yes');
-    localStorage.setItem('velun.isAgree', JSON.stringify({ kind: 'bool', value: true }));
-    localStorage.setItem(
-      'velun.tokenData',
-      JSON.stringify({ kind: 'string', value: JSON.stringify(stored) }),
-    );
-  }, tokens);
-  await page.goto('/');
-  const entry = page.getByRole('img', { name: homeEntry });
-  await passTrackingQuestion(page, entry.or(page.getByRole('button', { name: '关闭' })));
-  await expectRoute(page, '/tabs');
-  // The home tab's recommendation of the day comes first.
-  const closeDialog = page.getByRole('button', { name: '关闭' });
-  await closeDialog.click({ timeout: 5000 }).catch(() => undefined);
-  await expect(closeDialog).toBeHidden();
-  await expect(entry).toBeVisible();
-}
-
-/** The server answers the next landing-page fetch by sending the app to `url`. */
-async function redirectNextTapTo(request: APIRequestContext, url: string): Promise<void> {
-  await request.post('/__sim/next', {
-    data: { path: '/system/landingPage/get', code: 'TO_URL', message: '请在网页中查看', data: url },
-  });
-}
-
-async function tapHomeEntry(page: Page): Promise<void> {
-  await page.getByRole('img', { name: homeEntry }).click();
 }
 
 test('the agreement pages open under their titles, and the system back closes them at once', async ({
@@ -151,6 +83,101 @@ test('the agreement pages open under their titles, and the system back closes th
   await shot(page, 'browser-user-agreement');
   await topRoute(page).getByRole('button', { name: '返回' }).click();
   await expectRoute(page, '/start');
+});
+
+test("the frame starts on a document of an origin of its own, out of the app's reach", async ({
+  page,
+}) => {
+  // Whether the app could reach each frame's document the moment the frame entered the page.
+  await page.addInitScript(() => {
+    const starts: string[] = [];
+    Object.assign(window, { frameStarts: starts });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLIFrameElement) {
+            starts.push(node.contentDocument === null ? 'out of reach' : 'in reach');
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await passTrackingQuestion(page, page.getByRole('button', { name: '同意并继续' }));
+
+  await page.getByText('《隐私政策》').first().click();
+  await expect(webPage(page).getByRole('heading', { name: 'Velun校园隐私政策' })).toBeVisible();
+
+  // Then the page asked for arrives, of the app's own origin and in reach.
+  expect(await page.evaluate(() => Reflect.get(window, 'frameStarts'))).toEqual(['out of reach']);
+  const frame = topRoute(page).locator('iframe');
+  expect(await frame.evaluate((element: HTMLIFrameElement) => element.contentDocument?.title)).toBe(
+    'Velun校园隐私政策',
+  );
+});
+
+test('a form an own page posts replaces its history entry, and the system back leaves the browser', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const formPath = '/static/h5/feedback.html';
+  const posts: { type: string; note: string; photo: string }[] = [];
+  await page.route(`${baseURL}${formPath}`, async (route) => {
+    const sent = route.request();
+    if (sent.method() === 'POST') {
+      const body = sent.postData() ?? '';
+      posts.push({
+        type: (await sent.headerValue('content-type')) ?? '',
+        note: /name="note"\r\n\r\n(.*)\r\n/.exec(body)?.[1] ?? '',
+        photo: /name="photo"; filename="(.*)"/.exec(body)?.[1] ?? '',
+      });
+    }
+    const { note = '', photo = '' } = posts.at(-1) ?? {};
+    await route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body:
+        sent.method() === 'POST'
+          ? `<title>已提交</title><h1>已收到: ${note}，附图 ${photo}</h1>`
+          : `<title>意见反馈</title><h1>意见反馈</h1>
+             <form method="post" enctype="multipart/form-data">
+               <input name="note" value="洗衣机 3 号漏水"><input type="file" name="photo">
+               <button>提交</button>
+             </form>`,
+    });
+  });
+  await startSignedIn(page, request);
+  await redirectNextTapTo(request, `${baseURL}${formPath}`);
+  await tapHomeEntry(page);
+  await expectRoute(page, '/browser');
+  await expect(webPage(page).getByRole('heading', { name: '意见反馈' })).toBeVisible();
+  const historyLength = await page.evaluate(() => history.length);
+
+  await webPage(page)
+    .locator('input[type="file"]')
+    .setInputFiles({ name: 'floor.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') });
+  await webPage(page).getByRole('button', { name: '提交' }).click();
+
+  await expect(
+    webPage(page).getByRole('heading', { name: '已收到: 洗衣机 3 号漏水，附图 floor.jpg' }),
+  ).toBeVisible();
+  expect(posts).toEqual([
+    {
+      type: expect.stringMatching(/^multipart\/form-data; boundary=/),
+      note: '洗衣机 3 号漏水',
+      photo: 'floor.jpg',
+    },
+  ]);
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  // The answer is in the app's reach like any own page; the bar keeps the first title.
+  const frame = topRoute(page).locator('iframe');
+  expect(await frame.evaluate((element: HTMLIFrameElement) => element.contentDocument?.title)).toBe(
+    '已提交',
+  );
+  await expect(barTitle(page)).toHaveText('意见反馈');
+  await shot(page, 'browser-form-posted');
+  await page.goBack();
+  await expectRoute(page, '/tabs');
 });
 
 test('"TO_URL" opens the bridge page, whose Toaster shows the notice bar and whose GoToPath opens a route', async ({

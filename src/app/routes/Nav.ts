@@ -76,6 +76,11 @@ export const Nav = {
     return current().arguments;
   },
 
+  /** Which opening of a route is on top: the one being opened while its controllers start. */
+  get currentRouteId(): string {
+    return current().currentId;
+  },
+
   push: <R = unknown>(name: string, args?: unknown) =>
     open<R>((r, n, a) => r.push(n, a), name, args),
   replace: <R = unknown>(name: string, args?: unknown) =>
@@ -91,5 +96,10 @@ export const Nav = {
 
   back(result?: unknown): void {
     current().back(result);
+  },
+
+  /** Closes one opening of a route, by its id, wherever it stands on the stack. */
+  remove(routeId: string, result?: unknown): void {
+    current().remove(routeId, result);
   },
 };

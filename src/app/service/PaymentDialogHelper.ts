@@ -30,8 +30,6 @@ async function check(apiType: string, { location, machineCode }: PaymentDialogOp
   throw new Error(`Invalid apiType: ${apiType}, expected "0" (recharge) or "1" (device order)`);
 }
 
-const topRouteId = () => Nav.router.stack.at(-1)?.id;
-
 function openActivationPage(url: string): Promise<unknown> {
   const args: BrowserArguments = { url, title: '', needAppBar: false };
   return Nav.push('/browser', args);
@@ -49,7 +47,7 @@ async function showPrompt(
 ): Promise<void> {
   const forced = answer.isForce === 1;
   const url = answer.url ?? '';
-  const owner = topRouteId();
+  const owner = Nav.currentRouteId;
   for (;;) {
     const end = await showDialog<PromptEnd>(
       (close) =>
@@ -82,7 +80,7 @@ async function showPrompt(
     if (end === 'opened' && url !== '') void openActivationPage(url);
     if (end !== 'visit') return;
     await openActivationPage(url);
-    if (topRouteId() !== owner) return;
+    if (Nav.currentRouteId !== owner) return;
   }
 }
 

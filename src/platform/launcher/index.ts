@@ -3,6 +3,7 @@ import { WebLauncher } from './web';
 
 export { FakeLauncher } from './FakeLauncher';
 export type { Launcher, LaunchMode } from './Launcher';
+export { phoneAppSchemes } from './phoneAppSchemes';
 export { WebLauncher, type WebLauncherOptions } from './web';
 
 /** The system's address opener the app uses. */

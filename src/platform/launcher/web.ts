@@ -1,10 +1,8 @@
 import { askOnSheet } from '../outside';
 import type { Launcher, LaunchMode } from './Launcher';
+import { phoneAppSchemes } from './phoneAppSchemes';
 
 const webSchemes = new Set(['http', 'https']);
-
-/** The apps of the simulated phone: the payment apps the simulator plays. */
-const defaultInstalledSchemes = ['weixin', 'alipay', 'alipays'];
 
 const appTitles: Readonly<Record<string, string>> = {
   weixin: '模拟微信',
@@ -51,7 +49,7 @@ export class WebLauncher implements Launcher {
   private readonly showApp: (title: string, href: string) => void;
 
   constructor({
-    installedSchemes = defaultInstalledSchemes,
+    installedSchemes = phoneAppSchemes,
     openTab = openTabAlone,
     showApp = showAppOnSheet,
   }: WebLauncherOptions = {}) {

@@ -115,6 +115,20 @@ describe('history follows the stack', () => {
     expect(names(router)).toEqual(['/']);
   });
 
+  it('gives up one entry when a route below the top is removed, and the system back goes on from there', () => {
+    const router = start();
+    void router.push('/a');
+    void router.push('/b');
+    const [, middle] = router.stack;
+    router.remove(middle?.id ?? '');
+    arrive();
+    expect(names(router)).toEqual(['/', '/b']);
+    expectInStep(router);
+    host.back();
+    arrive();
+    expect(names(router)).toEqual(['/']);
+  });
+
   it('reuses the entries of popped routes for popUntilThenPush', () => {
     const router = start();
     void router.push('/a');

@@ -155,6 +155,10 @@ describe('operations', () => {
       ['/', '/a'],
     ],
     ['back', (r) => r.back(), ['/', '/a']],
+    ['remove of the top', (r) => r.remove(r.currentId), ['/', '/a']],
+    ['remove of a route below the top', (r) => r.remove(r.stack[1]?.id ?? ''), ['/', '/b']],
+    ['remove of the bottom', (r) => r.remove(r.stack[0]?.id ?? ''), ['/a', '/b']],
+    ['remove of an id not on the stack', (r) => r.remove('route-0'), ['/', '/a', '/b']],
   ];
 
   it.each(ops)('%s', (_op, run, expected) => {
@@ -186,9 +190,10 @@ describe('operations', () => {
     },
   );
 
-  it('never pops the last route', () => {
+  it('never pops or removes the last route', () => {
     start();
     router.back();
+    router.remove(router.currentId);
     expect(names()).toEqual(['/']);
   });
 
@@ -233,6 +238,18 @@ describe('results', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('resolves the push of a removed route with the result, and leaves the others', async () => {
+    start();
+    const lower = router.push('/a');
+    const upper = router.push('/b');
+    const settled = vi.fn();
+    void upper.then(settled);
+    router.remove(router.stack[1]?.id ?? '', 'from a');
+    await expect(lower).resolves.toBe('from a');
+    await vi.runAllTimersAsync();
+    expect(settled).not.toHaveBeenCalled();
+  });
+
   it('hands the result only to the entry that was popped', async () => {
     start();
     const lower = router.push('/a');
@@ -267,6 +284,7 @@ describe('bindings', () => {
     ['replace', (r) => void r.replace('/c')],
     ['replaceAll', (r) => void r.replaceAll('/c')],
     ['popUntilThenPush', (r) => void r.popUntilThenPush((n) => n === '/', '/c')],
+    ['remove', (r) => r.remove(r.currentId)],
   ])('closes the controllers of a route that leaves by %s', (_op, run) => {
     start(table);
     void router.push('/first');
@@ -274,6 +292,18 @@ describe('bindings', () => {
     run(router);
     expect(log).toEqual(['/first:init', '/first:close']);
     expect(registry.isRegistered(AController)).toBe(false);
+  });
+
+  it('closes only the controllers of a route removed from below the top', () => {
+    start(table);
+    void router.push('/first');
+    registry.find(AController);
+    void router.push('/second');
+    registry.find(BController);
+    router.remove(router.stack[1]?.id ?? '');
+    expect(log).toEqual(['/first:init', '/second:init', '/first:close']);
+    expect(registry.isRegistered(AController)).toBe(false);
+    expect(registry.isRegistered(BController)).toBe(true);
   });
 
   it('closes the controllers of every route that replaceAll removes, the top first', () => {

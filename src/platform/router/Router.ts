@@ -77,6 +77,7 @@ export class Router {
       replaceAll: action,
       popUntilThenPush: action,
       back: action,
+      remove: action,
       leave: action,
     });
     this.history = new HistorySync(options.host ?? window, {
@@ -100,6 +101,11 @@ export class Router {
   /** The arguments of the top entry: what the controllers of the route being opened read. */
   get arguments(): unknown {
     return this.top.args;
+  }
+
+  /** The id of the top entry: the opening whose controllers are starting. */
+  get currentId(): string {
+    return this.top.id;
   }
 
   /** Resolves with the result given to `back` when this entry is popped, else with undefined. */
@@ -135,8 +141,19 @@ export class Router {
 
   /** Pops the top entry, handing `result` to whoever pushed it; the last route stays. */
   back(result?: unknown): void {
-    if (this.entries.length < 2) return;
-    this.leave(this.entries.length - 1, result);
+    this.remove(this.top.id, result);
+  }
+
+  /**
+   * Takes the entry `id` off the stack wherever it stands, handing `result` to whoever pushed
+   * it; the last route stays, and an id no longer on the stack changes nothing.
+   */
+  remove(id: string, result?: unknown): void {
+    const index = this.entries.findIndex((entry) => entry.id === id);
+    if (index < 0 || this.entries.length < 2) return;
+    const [removed] = this.entries.splice(index, 1);
+    if (removed) this.close(removed, result);
+    // History entries carry only their depths: one fewer at the top matches the stack again.
     this.history.returnTo(this.entries.length - 1);
   }
 
@@ -192,12 +209,14 @@ export class Router {
   }
 
   /** Pops every entry above the first `count`, the top first. */
-  private leave(count: number, result?: unknown): void {
+  private leave(count: number): void {
     const leaving = this.entries.splice(count).reverse();
-    for (const entry of leaving) {
-      this.registry.deleteScope(entry.id);
-      entry.settle(result);
-    }
+    for (const entry of leaving) this.close(entry, undefined);
+  }
+
+  private close(entry: StackEntry, result: unknown): void {
+    this.registry.deleteScope(entry.id);
+    entry.settle(result);
   }
 }
 

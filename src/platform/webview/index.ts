@@ -3,6 +3,7 @@ import type { WebViewController } from './WebView';
 
 export { FakeWebViewController } from './FakeWebViewController';
 export { channelKey, IframeWebViewController } from './web';
+export { webAddress, type WebAddress } from './webAddress';
 export type {
   JavaScriptMessage,
   JavaScriptMode,

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWebViewController, setWebViewFactory } from '.';
 import { FakeWebViewController } from './FakeWebViewController';
 import { channelKey, IframeWebViewController } from './web';
+import type { WebResourceError } from './WebView';
 
 // This test environment loads no frame pages (it says so for each frame), so what needs a loaded
 // page is driven in Chromium by the browser road; here are the frame's set-up and what holds
@@ -12,10 +13,14 @@ const address = 'http://127.0.0.1:4830/static/h5/bridge.html';
 
 let container: HTMLDivElement;
 let started: string[];
+let errors: WebResourceError[];
 
 function webView(): IframeWebViewController {
   const web = new IframeWebViewController();
-  web.setNavigationDelegate({ onPageStarted: (url) => started.push(url) });
+  web.setNavigationDelegate({
+    onPageStarted: (url) => started.push(url),
+    onWebResourceError: (error) => errors.push(error),
+  });
   return web;
 }
 
@@ -25,6 +30,7 @@ beforeEach(() => {
   container = document.createElement('div');
   document.body.appendChild(container);
   started = [];
+  errors = [];
 });
 
 afterEach(() => {
@@ -113,6 +119,65 @@ describe('IframeWebViewController before a page has loaded', () => {
     web.setDebuggingEnabled(true);
 
     expect(web.debuggingEnabled).toBe(true);
+  });
+});
+
+describe('IframeWebViewController with an address that is no web page', () => {
+  const refused = [
+    'javascript:window.top.__pwned=1',
+    'JavaScript:window.top.__pwned=1',
+    'data:text/html,<script>top.__pwned=1</script>',
+    'blob:http://127.0.0.1:4830/5b4c0f8e-0000-4000-8000-000000000000',
+    'file:///data/data/app/shared_prefs.xml',
+    'about:blank',
+    'campushelper:/card/recharge',
+  ];
+
+  it.each(refused)('loads nothing and tells of no page for %s, asked before it shows', (text) => {
+    const web = webView();
+    web.loadRequest(new URL(text));
+
+    web.attach(container);
+
+    expect(frameIn(container)?.hasAttribute('src')).toBe(false);
+    expect(started).toEqual([]);
+    expect(errors).toEqual([
+      {
+        errorCode: -10,
+        description: 'net::ERR_DISALLOWED_URL_SCHEME',
+        errorType: 'disallowedScheme',
+        isForMainFrame: true,
+      },
+    ]);
+  });
+
+  it.each(refused)('leaves the page it shows for %s, asked once it shows', (text) => {
+    const web = webView();
+    web.attach(container);
+
+    web.loadRequest(new URL(text));
+
+    expect(started).toEqual([]);
+    expect(errors.map((error) => error.errorType)).toEqual(['disallowedScheme']);
+  });
+
+  it("tells of an app's address, for the app to hand on, and loads it not", () => {
+    const wechatPay = 'weixin://wap/pay?prepayid%3Dwx1';
+    const web = webView();
+    web.loadRequest(new URL(wechatPay));
+
+    web.attach(container);
+
+    expect(frameIn(container)?.hasAttribute('src')).toBe(false);
+    expect(started).toEqual([wechatPay]);
+    expect(errors).toEqual([
+      {
+        errorCode: -10,
+        description: `net::ERR_UNKNOWN_URL_SCHEME ${wechatPay}`,
+        errorType: 'unsupportedScheme',
+        isForMainFrame: true,
+      },
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { webAddress } from './webAddress';
 import type {
   JavaScriptMessage,
   JavaScriptMode,
@@ -13,6 +14,8 @@ interface FrameNavigateEvent extends Event {
   readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
   readonly destination: { readonly url: string; readonly sameDocument: boolean };
   readonly formData: FormData | null;
+  /** For a form submission: the button that sent it, or the form where no button did. */
+  readonly sourceElement?: Element | null;
 }
 
 type FrameWindow = Window & {
@@ -37,18 +40,40 @@ function channelScript(name: string): string {
   } };`;
 }
 
-/** The code a phone's web view gives a navigation to an address of an app. */
+/** The code a phone's web view gives a navigation to an address it does not load. */
 const unsupportedSchemeError = -10;
 
-const webSchemes = new Set(['http:', 'https:', 'about:', 'blob:', 'data:']);
+/** Flags that leave a frame's start document an origin of its own, so that it is no app page. */
+const startSandbox = '';
 
-function isWebAddress(url: string): boolean {
-  try {
-    return webSchemes.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
+const defaultEncoding = 'application/x-www-form-urlencoded';
+
+/** How a submitted form encodes its fields: as the button that sent it says, else as the form does. */
+function encodingOf(source: Element | null | undefined): string {
+  if (!source) return defaultEncoding;
+  const button = source as Partial<HTMLButtonElement>;
+  if (source.hasAttribute('formenctype') && button.formEnctype) return button.formEnctype;
+  const form = source.tagName === 'FORM' ? (source as HTMLFormElement) : button.form;
+  return form?.enctype ?? defaultEncoding;
 }
+
+/** One field of a form written out again: a text as a hidden field, a file as a file field. */
+function fieldOf(document: Document, name: string, value: FormDataEntryValue): HTMLInputElement {
+  const input = document.createElement('input');
+  input.name = name;
+  if (typeof value === 'string') {
+    input.type = 'hidden';
+    input.value = value;
+  } else {
+    input.type = 'file';
+    const files = new DataTransfer();
+    files.items.add(value);
+    input.files = files.files;
+  }
+  return input;
+}
+
+let lastFrameId = 0;
 
 function responseStatus(entry: PerformanceEntry): number {
   const status = (entry as PerformanceEntry & { responseStatus?: number }).responseStatus;
@@ -56,11 +81,11 @@ function responseStatus(entry: PerformanceEntry): number {
 }
 
 /**
- * The web view as a browser has it: an iframe. Pages of the app's own origin are fully in reach:
- * every navigation is told, titles are read, scripts run and channels are injected, and their
- * navigations replace rather than add history entries, so the system back leaves the web view at
- * once. Of pages of other origins a browser tells only that a document loaded; it lets no script
- * in, reads no title and keeps their navigations in the history.
+ * The web view as a browser has it: an iframe, which loads web pages only. Pages of the app's own
+ * origin are fully in reach: every navigation is told, titles are read, scripts run and channels
+ * are injected, and their navigations replace rather than add history entries, so the system back
+ * leaves the web view at once. Of pages of other origins a browser tells only that a document
+ * loaded; it lets no script in, reads no title and keeps their navigations in the history.
  */
 export class IframeWebViewController implements WebViewController {
   private delegate: NavigationDelegate = {};
@@ -69,6 +94,7 @@ export class IframeWebViewController implements WebViewController {
   private background = '';
   private autoplay = false;
   private debugging = false;
+  private container: HTMLElement | undefined;
   private frame: HTMLIFrameElement | undefined;
   /** The address last asked for with loadRequest. */
   private requested: string | undefined;
@@ -112,11 +138,10 @@ export class IframeWebViewController implements WebViewController {
 
   loadRequest(url: URL): void {
     this.requested = url.href;
-    const frameWindow = this.frame?.contentWindow;
-    if (!frameWindow) return;
-    this.tellStart(url.href);
+    const frame = this.frame;
+    if (!frame) return;
     // Replacing keeps the history one entry per route, whatever the frame showed before.
-    frameWindow.location.replace(url.href);
+    this.open(url.href, (href) => frame.contentWindow?.location.replace(href));
   }
 
   async runJavaScript(script: string): Promise<void> {
@@ -135,9 +160,33 @@ export class IframeWebViewController implements WebViewController {
   }
 
   attach(container: HTMLElement): () => void {
+    this.container = container;
+    this.host.addEventListener('message', this.onMessage);
+    const frame = this.placeFrame(container);
+    // A frame still on its start document takes its first page without a history entry.
+    if (this.requested !== undefined) {
+      this.open(this.requested, (href) => {
+        frame.src = href;
+      });
+    }
+    return () => {
+      this.host.removeEventListener('message', this.onMessage);
+      this.frame?.remove();
+      this.frame = undefined;
+      this.container = undefined;
+    };
+  }
+
+  /**
+   * Puts a new frame in the container, in place of the one there. Its start document is made
+   * under flags that give it an origin of its own, so no script ever runs there as a page of the
+   * app; the flags of the mode apply from its first navigation on.
+   */
+  private placeFrame(container: HTMLElement): HTMLIFrameElement {
     const frame = container.ownerDocument.createElement('iframe');
     frame.title = '网页';
-    frame.setAttribute('sandbox', sandboxes[this.javaScriptMode]);
+    frame.name = `web-view-${++lastFrameId}`;
+    frame.setAttribute('sandbox', startSandbox);
     if (this.autoplay) frame.allow = 'autoplay';
     Object.assign(frame.style, {
       display: 'block',
@@ -146,21 +195,36 @@ export class IframeWebViewController implements WebViewController {
       border: '0',
       background: this.background,
     });
-    frame.addEventListener('load', this.onLoad);
-    this.host.addEventListener('message', this.onMessage);
-    // A frame whose source is set before it enters the page loads without a history entry.
-    if (this.requested !== undefined) {
-      frame.src = this.requested;
-      this.tellStart(this.requested);
-    }
-    this.frame = frame;
+    this.frame?.remove();
     container.appendChild(frame);
-    return () => {
-      frame.removeEventListener('load', this.onLoad);
-      this.host.removeEventListener('message', this.onMessage);
-      frame.remove();
-      if (this.frame === frame) this.frame = undefined;
-    };
+    frame.setAttribute('sandbox', sandboxes[this.javaScriptMode]);
+    // Listened to once the start document, which is no page, has loaded on entering.
+    frame.addEventListener('load', this.onLoad);
+    this.frame = frame;
+    return frame;
+  }
+
+  /** Tells of the web page `href` and lets `navigate` take the frame there; loads nothing else. */
+  private open(href: string, navigate: (href: string) => void): void {
+    const address = webAddress(href);
+    if (address.kind === 'web') {
+      this.tellStart(address.url.href);
+      navigate(address.url.href);
+    } else {
+      this.turnAway(href, address.kind);
+    }
+  }
+
+  /** An app's address is told, to be handed on by the app; any other is only reported. */
+  private turnAway(href: string, kind: 'app' | 'refused'): void {
+    if (kind === 'app') this.tellStart(href);
+    this.delegate.onWebResourceError?.({
+      errorCode: unsupportedSchemeError,
+      description:
+        kind === 'app' ? `net::ERR_UNKNOWN_URL_SCHEME ${href}` : 'net::ERR_DISALLOWED_URL_SCHEME',
+      errorType: kind === 'app' ? 'unsupportedScheme' : 'disallowedScheme',
+      isForMainFrame: true,
+    });
   }
 
   /** The frame's window while its document is of the app's own origin. */
@@ -181,8 +245,6 @@ export class IframeWebViewController implements WebViewController {
     let url: string;
     if (frameWindow) {
       url = frameWindow.location.href;
-      // The empty document every frame starts with is no page.
-      if (url === 'about:blank' && this.requested === undefined) return;
       if (this.starting !== url) this.tellStart(url);
       this.prepare(frameWindow);
     } else {
@@ -224,25 +286,42 @@ export class IframeWebViewController implements WebViewController {
 
   private onNavigate(frameWindow: FrameWindow, event: FrameNavigateEvent): void {
     const { url } = event.destination;
-    // A web view loads web pages only; an app's address is told and left to the app to open.
-    if (!isWebAddress(url)) {
+    const address = webAddress(url);
+    if (address.kind !== 'web') {
       event.preventDefault();
-      this.tellStart(url);
-      this.delegate.onWebResourceError?.({
-        errorCode: unsupportedSchemeError,
-        description: `net::ERR_UNKNOWN_URL_SCHEME ${url}`,
-        errorType: 'unsupportedScheme',
-        isForMainFrame: true,
-      });
+      this.turnAway(url, address.kind);
       return;
     }
-    // A pushed navigation is done again as a replacement; only a form post must go as it is.
-    if (event.navigationType === 'push' && event.cancelable && event.formData === null) {
+    // A pushed navigation is done again as a replacement.
+    if (event.navigationType === 'push' && event.cancelable) {
       event.preventDefault();
-      frameWindow.location.replace(url);
+      if (event.formData === null) frameWindow.location.replace(url);
+      else this.postInNewFrame(url, event.formData, encodingOf(event.sourceElement));
       return;
     }
     if (!event.destination.sameDocument) this.tellStart(url);
+  }
+
+  /**
+   * A form post cannot be redone as a replacement in the same frame, so it goes to a new frame
+   * in its place: the first page of a frame takes the place of its start document.
+   */
+  private postInNewFrame(url: string, fields: FormData, encoding: string): void {
+    const container = this.container;
+    if (!container) return;
+    const frame = this.placeFrame(container);
+    const document = container.ownerDocument;
+    const form = document.createElement('form');
+    form.hidden = true;
+    form.method = 'post';
+    form.action = url;
+    form.enctype = encoding;
+    form.target = frame.name;
+    for (const [name, value] of fields) form.appendChild(fieldOf(document, name, value));
+    container.appendChild(form);
+    this.tellStart(url);
+    form.submit();
+    form.remove();
   }
 
   /** The page and resources that answered with an error status, as far as timing data tells. */

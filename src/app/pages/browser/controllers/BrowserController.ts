@@ -12,6 +12,8 @@ export class BrowserController extends Controller {
   url = '';
   title = '';
   needAppBar = true;
+  /** Which opening of "/browser" this is, so that it closes itself wherever it stands. */
+  routeId = '';
 
   constructor() {
     super();
@@ -29,6 +31,7 @@ export class BrowserController extends Controller {
     this.url = typeof url === 'string' ? url : '';
     this.title = typeof title === 'string' ? title : '';
     this.needAppBar = typeof needAppBar === 'boolean' ? needAppBar : true;
+    this.routeId = Nav.currentRouteId;
   }
 
   setTitle(title: string): void {

@@ -2,6 +2,7 @@ import { launcher } from '../../../../platform/launcher';
 import {
   createWebViewController,
   type JavaScriptMessage,
+  webAddress,
   type WebResourceError,
   type WebViewController,
 } from '../../../../platform/webview';
@@ -15,14 +16,8 @@ import { pageStartAction } from '../pageStartAction';
 import type { BrowserController } from './BrowserController';
 import { handleBridgeMessage } from './handleBridgeMessage';
 
-/** An address as a link of the app reads it: a path is on the app's own host. */
-function addressOf(text: string): URL | undefined {
-  try {
-    return new URL(text, document.baseURI);
-  } catch {
-    return undefined;
-  }
-}
+/** An address as a link of the app reads it (a path is on the app's own host), sorted by scheme. */
+const addressOf = (text: string) => webAddress(text, document.baseURI);
 
 function errorLine(error: WebResourceError): string {
   const { errorCode, description, errorType, isForMainFrame } = error;
@@ -36,7 +31,7 @@ function errorLine(error: WebResourceError): string {
  */
 export class BrowserViewState {
   readonly webViewController: WebViewController;
-  /** The first address, when the opener gave one that parses. */
+  /** The first address, when the opener gave a web page or an app's address. */
   readonly address: URL | undefined;
   private closed = false;
 
@@ -51,9 +46,10 @@ export class BrowserViewState {
       onWebResourceError: (error) => console.log(`WebView resource error: ${errorLine(error)}`),
     });
     webView.addJavaScriptChannel(bridgeChannel, (message) => this.onMessage(message));
-    this.address = addressOf(controller.url);
+    const first = addressOf(controller.url);
+    this.address = first.kind === 'refused' ? undefined : first.url;
     if (this.address) webView.loadRequest(this.address);
-    else console.log(`The browser was opened without an address: "${controller.url}"`);
+    else console.log(`The browser opens no page at "${controller.url}"`);
     webView.setDebuggingEnabled(appConfig.isDevelopment);
     webView.setMediaPlaybackRequiresUserGesture(false);
     this.webViewController = webView;
@@ -72,12 +68,15 @@ export class BrowserViewState {
     if (action.kind !== 'handOff') return;
     this.closed = true;
     const target = addressOf(action.address);
-    if (target) {
-      launcher.launchUrl(target).catch((error: unknown) => {
+    if (target.kind === 'refused') {
+      console.log(`Nothing to hand over in ${action.address}`);
+    } else {
+      launcher.launchUrl(target.url).catch((error: unknown) => {
         console.log(`Could not hand over ${action.address}: ${String(error)}`);
       });
     }
-    Nav.back();
+    // Pages below another route go on loading; what closes is this browser, not the top route.
+    Nav.remove(this.controller.routeId);
   }
 
   private onPageFinished(url: string): void {

@@ -146,12 +146,32 @@ describe('the browser view', () => {
     expect(web.loaded).toEqual([new URL('/static/userAgreement.html', document.baseURI).href]);
   });
 
-  it('loads nothing and says so when the address does not parse', async () => {
-    act(() => void Nav.push('/browser', { url: 'http://[velun' }));
+  it.each([
+    ['an address that does not parse', 'http://[velun'],
+    ['an empty address', ''],
+    ['script', 'javascript:window.top.__pwned=1'],
+    ['script in capitals after blanks', '  JAVASCRIPT:window.top.__pwned=1'],
+    ['inline content', 'data:text/html,<script>top.__pwned=1</script>'],
+    ['a blob', 'blob:http://127.0.0.1:4830/5b4c0f8e-0000-4000-8000-000000000000'],
+    ['a local file', 'file:///data/data/app/shared_prefs.xml'],
+    ['the blank page', 'about:blank'],
+  ])('loads nothing and says so for %s', async (_case, url) => {
+    act(() => void Nav.push('/browser', { url }));
 
     await screen.findByText('无法打开该网页');
     expect(webView().loaded).toEqual([]);
     expect(webView().attached).toBe(0);
+    expect(launcher.launched).toEqual([]);
+    expect(Nav.currentRoute).toBe('/browser');
+  });
+
+  it("gives an app's address to its web view, which hands it on", async () => {
+    const wechatPay = 'weixin://wap/pay?prepayid%3Dwx1';
+    const web = await openBrowser({ url: ` ${wechatPay}` });
+
+    expect(web.loaded).toEqual([wechatPay]);
+    expect(web.attached).toBe(1);
+    expect(screen.queryByText('无法打开该网页')).toBeNull();
   });
 });
 
@@ -242,6 +262,30 @@ describe('the payment-app hand-offs', () => {
       expect(launcher.launched).toEqual([{ href: handed, mode: 'platformDefault' }]),
     );
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+  });
+
+  it('closes the browser itself when a route opened above it is on top', async () => {
+    const web = await openBrowser({ url: ownPage() });
+    act(() => void Nav.push('/my-coupon'));
+    await screen.findByText('我的优惠券');
+
+    act(() => web.startPage(wechatPay));
+
+    await vi.waitFor(() =>
+      expect(launcher.launched).toEqual([{ href: wechatPay, mode: 'platformDefault' }]),
+    );
+    expect(Nav.router.stack.map((entry) => entry.name)).toEqual(['/tabs', '/my-coupon']);
+  });
+
+  it('hands over nothing but still closes when the address behind "scheme=" is script', async () => {
+    const web = await openBrowser({ url: ownPage() });
+    const launch = vi.spyOn(launcher, 'launchUrl');
+    const script = encodeURIComponent('javascript:window.top.__pwned=1//alipays://');
+
+    act(() => web.startPage(`${ownPage('/static/h5/alipay.html')}?scheme=${script}`));
+
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    expect(launch).not.toHaveBeenCalled();
   });
 
   it('still closes when no app takes the address', async () => {
