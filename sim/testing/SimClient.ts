@@ -1,11 +1,23 @@
-import {
-  isJsonObject,
-  parseJson,
-  stringifyJson,
-  type JsonInput,
-  type JsonObject,
-  type JsonValue,
-} from '../../src/platform/json';
+import { isJsonObject, parseJson, stringifyJson, type JsonInput, type JsonValue } from '../json';
+
+/** Plain JSON, which every side can write: the bodies the client builds itself. */
+type PlainJson = null | boolean | string | number | PlainJson[] | { [key: string]: PlainJson };
+
+/**
+ * How a side of the tests reads and writes bodies. The simulator's own tests use its JSON; the
+ * app's tests hand in the app's, so that what they send and read is in the app's own number form.
+ */
+export interface JsonCodec<Value, Input> {
+  parse(text: string): Value;
+  stringify(value: Input | PlainJson): string;
+  isObject(value: unknown): value is { [key: string]: Value };
+}
+
+export const simJson: JsonCodec<JsonValue, JsonInput> = {
+  parse: parseJson,
+  stringify: stringifyJson,
+  isObject: isJsonObject,
+};
 
 /** The phone facts the app sends with every sign-in. */
 export const deviceFacts = {
@@ -18,63 +30,78 @@ export const deviceFacts = {
 
 export type Reply = { status: number; headers: Headers; text: string };
 
-type Request = {
+type Request<Input> = {
   method?: string;
   /** A value is sent as JSON, a text as it is; leave it out to send no body at all. */
-  body?: JsonInput | string;
+  body?: Input | PlainJson | string;
   headers?: Record<string, string>;
 };
 
-function objectOf(value: JsonValue): JsonObject {
-  if (!isJsonObject(value)) throw new Error(`not a JSON object: ${stringifyJson(value)}`);
-  return value;
-}
-
 /** Talks to a running simulator the way the app does, for tests. */
-export class SimClient {
-  constructor(readonly url: string) {}
+export class SimClient<Value = JsonValue, Input = JsonInput> {
+  constructor(
+    readonly url: string,
+    private readonly json: JsonCodec<Value, Input>,
+  ) {}
 
-  async send(path: string, request: Request = {}): Promise<Reply> {
+  private objectOf(value: unknown): { [key: string]: Value } {
+    if (!this.json.isObject(value)) throw new Error(`not a JSON object: ${String(value)}`);
+    return value;
+  }
+
+  async send(path: string, request: Request<Input> = {}): Promise<Reply> {
     const { body } = request;
     const response = await fetch(this.url + path, {
       method: request.method ?? 'POST',
       headers: request.headers,
-      body: body === undefined ? undefined : typeof body === 'string' ? body : stringifyJson(body),
+      body:
+        body === undefined
+          ? undefined
+          : typeof body === 'string'
+            ? body
+            : this.json.stringify(body),
     });
     return { status: response.status, headers: response.headers, text: await response.text() };
   }
 
   /** Calls an operation with the app's headers and gives the reply envelope. */
-  async call(path: string, body?: JsonInput, token = ''): Promise<JsonObject> {
+  async call(
+    path: string,
+    body?: Input | PlainJson,
+    token = '',
+  ): Promise<{ [key: string]: Value }> {
     const headers: Record<string, string> = { version: '1.0.0', Authorization: token };
     if (body !== undefined) headers['Content-Type'] = 'application/json;charset=UTF-8';
     const reply = await this.send(`/app${path}`, { body, headers });
     if (reply.status !== 200)
       throw new Error(`${path} answered HTTP ${reply.status}: ${reply.text}`);
-    return objectOf(parseJson(reply.text));
+    return this.objectOf(this.json.parse(reply.text));
   }
 
   /** The data of a successful reply; fails on any other. */
-  async data(path: string, body?: JsonInput, token = ''): Promise<JsonValue> {
+  async data(path: string, body?: Input | PlainJson, token = ''): Promise<Value | null> {
     const envelope = await this.call(path, body, token);
-    if (envelope.code !== 'SUCCESS') throw new Error(`${path} failed: ${stringifyJson(envelope)}`);
+    if (envelope.code !== 'SUCCESS') throw new Error(`${path} failed: ${JSON.stringify(envelope)}`);
     return envelope.data ?? null;
   }
 
-  private async controlReply(path: string, request: Request): Promise<JsonObject> {
+  private async controlReply(
+    path: string,
+    request: Request<Input>,
+  ): Promise<{ [key: string]: Value }> {
     const reply = await this.send(`/__sim${path}`, request);
     if (reply.status !== 200)
       throw new Error(`${path} answered HTTP ${reply.status}: ${reply.text}`);
-    return objectOf(parseJson(reply.text));
+    return this.objectOf(this.json.parse(reply.text));
   }
 
   /** POSTs to the control interface. */
-  control(path: string, body: JsonInput = {}): Promise<JsonObject> {
+  control(path: string, body: Input | PlainJson = {}): Promise<{ [key: string]: Value }> {
     return this.controlReply(path, { body });
   }
 
   /** The world and the call log. */
-  state(): Promise<JsonObject> {
+  state(): Promise<{ [key: string]: Value }> {
     return this.controlReply('/state', { method: 'GET' });
   }
 
@@ -85,9 +112,10 @@ export class SimClient {
   }
 
   /** Signs in by text message and gives the token record. */
-  async signIn(phone: string): Promise<JsonObject> {
+  async signIn(phone: string): Promise<{ [key: string]: Value }> {
     const verificationKey = await this.data('/user/auth/sendVerificationCode', { phone });
-    return objectOf(
+    if (typeof verificationKey !== 'string') throw new Error('no verification key');
+    return this.objectOf(
       await this.data('/user/auth/loginByPhoneAndVerificationCode', {
         phone,
         verificationCode: await this.verificationCode(),
