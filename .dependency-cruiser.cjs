@@ -14,6 +14,20 @@ module.exports = {
       from: { path: '^src/(app|platform)', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^sim/' },
     },
+    {
+      // A key the app spells wrong must not be spelt wrong on the server's side too.
+      name: 'sim-not-app',
+      severity: 'error',
+      from: { path: '^sim/' },
+      to: { path: '^src/app' },
+    },
+    {
+      // Tests that check the app's client side against the simulator may use it; nothing else.
+      name: 'sim-stands-alone',
+      severity: 'error',
+      from: { path: '^sim/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { startSim } from './createSim';
-import { SimClient } from './testing/SimClient';
+import { SimClient, simJson } from './testing/SimClient';
 
 describe('startSim', () => {
   it('listens on a free local port and logs the code it accepts', async () => {
@@ -10,7 +10,7 @@ describe('startSim', () => {
     const sim = await startSim({ port: 0, log: (line) => lines.push(line) });
     try {
       expect(sim.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-      const code = await new SimClient(sim.url).verificationCode();
+      const code = await new SimClient(sim.url, simJson).verificationCode();
       expect(code).toMatch(/^\d{6}$/);
       expect(lines).toContain(`accepted verification code: ${code}`);
     } finally {
@@ -20,7 +20,7 @@ describe('startSim', () => {
 
   it('stops answering once closed, even with a connection kept alive', async () => {
     const sim = await startSim({ port: 0, verificationCode: '135790' });
-    const client = new SimClient(sim.url);
+    const client = new SimClient(sim.url, simJson);
     expect(await client.verificationCode()).toBe('135790');
     await sim.close();
     await expect(client.verificationCode()).rejects.toThrow();

@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setUpSim } from '../sim/testing/setUpSim';
+import { setUpSimWith } from '../sim/testing/setUpSim';
+import { appJson } from './testing/appJson';
 import type { FakeAdSdk } from './platform/ads';
 import type { Preference } from './platform/prefs';
 import type { SystemBarStyle } from './platform/systemUi';
 
-const simUnderTest = setUpSim();
+const simUnderTest = setUpSimWith(appJson);
 
 /** What the run did, in order, as the fakes saw it. */
 let steps: string[];

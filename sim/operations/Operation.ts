@@ -1,4 +1,4 @@
-import type { JsonInput, JsonObject } from '../../src/platform/json';
+import type { JsonInput, JsonObject } from '../json';
 import type { SimSession, SimUser } from '../world/types';
 import type { World } from '../world/World';
 
@@ -11,7 +11,7 @@ export type OperationCall = {
 
 export type SignedInCall = OperationCall & { session: SimSession; user: SimUser };
 
-/** A reply object as a handler builds it: plain JS integers and JsonNumber reals. */
+/** A reply object as a handler builds it: plain JS integers and LosslessNumber reals. */
 export type JsonRecord = { readonly [key: string]: JsonInput };
 
 /** One operation: its handler gives the data of a successful reply or throws a Refusal. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { isJsonObject, JsonNumber, type JsonObject } from '../../src/platform/json';
+import { isJsonObject, LosslessNumber, type JsonObject } from '../json';
 import { deviceFacts } from '../testing/SimClient';
 import { setUpSim } from '../testing/setUpSim';
 import { seedPhones } from '../world/seed';
@@ -126,12 +126,12 @@ describe('sign-in by phone and code', () => {
     expect(user).toMatchObject({
       originalUserId: tokens.originalUserId,
       phone,
-      isBindPhone: JsonNumber.of('1'),
-      isBindSchool: JsonNumber.of('0'),
+      isBindPhone: new LosslessNumber('1'),
+      isBindSchool: new LosslessNumber('0'),
       bindSchoolId: null,
       bindSchoolName: null,
-      couponCount: JsonNumber.of('0'),
-      walletBalance: JsonNumber.of('0.0'),
+      couponCount: new LosslessNumber('0'),
+      walletBalance: new LosslessNumber('0.0'),
     });
     expect(subject.sim.world.findUserByPhone(phone)).toBeDefined();
   });
@@ -249,7 +249,7 @@ describe('sign-in by WeChat', () => {
       undefined,
       text(accounts[0], 'token'),
     );
-    expect(user).toMatchObject({ phone: null, isBindPhone: JsonNumber.of('0') });
+    expect(user).toMatchObject({ phone: null, isBindPhone: new LosslessNumber('0') });
   });
 
   it.each([

@@ -1,16 +1,11 @@
 import { createHash, randomUUID } from 'crypto';
 
-import type { JsonObject } from '../../src/platform/json';
+import type { JsonObject } from '../json';
 import type { DeviceFacts, SimSession, SimUser } from '../world/types';
 import { deviceFacts, optionalInt, optionalText, requiredText } from './bodyFields';
-import {
-  anyone,
-  signedIn,
-  type JsonRecord,
-  type OperationCall,
-  type OperationTable,
-} from './Operation';
+import { anyone, signedIn, type OperationCall, type OperationTable } from './Operation';
 import { Refusal } from './Refusal';
+import { TokenModel } from '../replies/account';
 
 const PHONE = /^1\d{10}$/;
 
@@ -18,15 +13,15 @@ function checkPhone(phone: string): void {
   if (!PHONE.test(phone)) throw new Refusal('手机号格式不正确');
 }
 
-function tokenModel(user: SimUser, session: SimSession): JsonRecord {
-  return {
+function tokenModel(user: SimUser, session: SimSession) {
+  return TokenModel.write({
     phone: user.phone ?? '',
     originalUserId: user.originalUserId,
     refreshToken: session.refreshToken,
     refreshTokenExpireTime: session.refreshTokenExpireTime,
     token: session.token,
     tokenExpireTime: session.tokenExpireTime,
-  };
+  });
 }
 
 /** Every sign-in sends the phone facts and the app's WeChat AppID. */
@@ -36,7 +31,7 @@ function signInFacts(body: JsonObject): DeviceFacts {
   return device;
 }
 
-function loginByPhoneAndVerificationCode({ world, body, now }: OperationCall): JsonRecord {
+function loginByPhoneAndVerificationCode({ world, body, now }: OperationCall) {
   const device = signInFacts(body);
   const phone = requiredText(body, 'phone');
   checkPhone(phone);
@@ -52,7 +47,7 @@ function loginByPhoneAndVerificationCode({ world, body, now }: OperationCall): J
   return tokenModel(user, world.signIn(user, device, now));
 }
 
-function loginByToken({ world, body, now }: OperationCall): JsonRecord {
+function loginByToken({ world, body, now }: OperationCall) {
   const device = signInFacts(body);
   const old = world.sessionForRefreshToken(requiredText(body, 'token'));
   const user = old && world.findUser(old.userId);
@@ -61,7 +56,7 @@ function loginByToken({ world, body, now }: OperationCall): JsonRecord {
   return tokenModel(user, world.signIn(user, device, now));
 }
 
-function loginByWechat({ world, body, now }: OperationCall): JsonRecord[] {
+function loginByWechat({ world, body, now }: OperationCall) {
   const device = signInFacts(body);
   const link = world.state.wechatLinks.find((known) => known.code === requiredText(body, 'code'));
   if (!link) throw new Refusal('微信授权失败，请重试');

@@ -1,4 +1,4 @@
-import { JsonNumber, type JsonObject, type JsonValue } from '../../src/platform/json';
+import { isWholeNumber, LosslessNumber, type JsonObject, type JsonValue } from '../json';
 import type { DeviceFacts } from '../world/types';
 import { Refusal } from './Refusal';
 
@@ -29,8 +29,12 @@ export function requiredText(body: JsonObject, key: string): string {
 export function optionalInt(body: JsonObject, key: string): number | undefined {
   const value = present(body, key);
   if (value === undefined) return undefined;
-  if (value instanceof JsonNumber && value.isInteger && Number.isSafeInteger(value.toNumber())) {
-    return value.toNumber();
+  if (
+    value instanceof LosslessNumber &&
+    isWholeNumber(value) &&
+    Number.isSafeInteger(Number(value))
+  ) {
+    return Number(value);
   }
   return badParameter(key);
 }

@@ -3,17 +3,17 @@ import { describe, expect, it } from 'vitest';
 
 import {
   isJsonObject,
-  JsonNumber,
+  LosslessNumber,
   type JsonInput,
   type JsonObject,
   type JsonValue,
-} from '../../src/platform/json';
+} from '../json';
 import { setUpSim } from '../testing/setUpSim';
 import { seedPhones } from '../world/seed';
 import { parseDateTime } from '../world/time';
 
 const subject = setUpSim();
-const n = (text: string) => JsonNumber.of(text);
+const n = (text: string) => new LosslessNumber(text);
 
 function objects(value: JsonValue): JsonObject[] {
   if (!Array.isArray(value) || !value.every(isJsonObject)) throw new Error('not a list of objects');
@@ -39,7 +39,7 @@ async function inboxOf(phone: string) {
 }
 
 const unread = (counts: JsonObject[]) =>
-  counts.map((count) => (count.unReadCount as JsonNumber).toNumber());
+  counts.map((count) => Number(count.unReadCount as LosslessNumber));
 
 describe('unread counts', () => {
   it('gives every type with its latest message and unread count', async () => {
@@ -85,7 +85,7 @@ describe('message pages', () => {
     expect(objects(first.records ?? null)).toHaveLength(10);
     expect(objects(second.records ?? null)).toHaveLength(2);
     const times = [...objects(first.records ?? null), ...objects(second.records ?? null)].map(
-      (record) => (record.createTime as JsonNumber).toNumber(),
+      (record) => Number(record.createTime as LosslessNumber),
     );
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(await inbox.page(2, 3)).toMatchObject({ records: [], total: n('12') });

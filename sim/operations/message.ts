@@ -1,14 +1,15 @@
 import { formatDateTime } from '../world/time';
 import type { SimMessage } from '../world/types';
 import { requiredInt, requiredText } from './bodyFields';
-import { signedIn, type JsonRecord, type OperationTable } from './Operation';
+import { MessageContentModel, MessageItemModel, MessageModel } from '../replies/content';
+import { signedIn, type OperationTable } from './Operation';
 import { Refusal } from './Refusal';
 
 /** System, device, activity and square, in the order the message tab lists them. */
 const MESSAGE_TYPES = [1, 2, 3, 4];
 
-function messageContent(message: SimMessage): JsonRecord {
-  return {
+function messageContent(message: SimMessage) {
+  return MessageContentModel.write({
     context: message.context,
     createTime: message.createTime,
     createTimeDisplay: formatDateTime(message.createTime),
@@ -17,7 +18,7 @@ function messageContent(message: SimMessage): JsonRecord {
     readStatus: message.readStatus,
     targetUrl: message.targetUrl,
     title: message.title,
-  };
+  });
 }
 
 function newestFirst(messages: SimMessage[]): SimMessage[] {
@@ -32,7 +33,7 @@ export const messageOperations: OperationTable = {
       const [latest, ...older] = newestFirst(own.filter((message) => message.msgType === msgType));
       if (!latest) return [];
       const unReadCount = [latest, ...older].filter((message) => message.readStatus === 0).length;
-      return [{ message: messageContent(latest), msgType, unReadCount }];
+      return [MessageModel.write({ message: messageContent(latest), msgType, unReadCount })];
     });
   }),
   '/message/client/searchMessagesForClient': signedIn(({ world, body, user }) => {
@@ -45,14 +46,14 @@ export const messageOperations: OperationTable = {
         (message) => message.userId === user.originalUserId && message.msgType === msgType,
       ),
     );
-    return {
+    return MessageItemModel.write({
       current: pageNo,
       pages: Math.ceil(all.length / pageSize),
       records: all.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(messageContent),
       searchCount: true,
       size: pageSize,
       total: all.length,
-    };
+    });
   }),
   '/message/client/read': signedIn(({ world, body, user }) => {
     const id = requiredText(body, 'id');

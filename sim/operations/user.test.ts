@@ -3,16 +3,18 @@ import { describe, expect, it } from 'vitest';
 
 import {
   isJsonObject,
-  JsonNumber,
+  LosslessNumber,
   stringifyJson,
   type JsonInput,
   type JsonObject,
-} from '../../src/platform/json';
+  realNumber,
+  isWholeNumber,
+} from '../json';
 import { setUpSim } from '../testing/setUpSim';
 import { seedPhones, seedSchoolIds } from '../world/seed';
 
 const subject = setUpSim();
-const n = (text: string) => JsonNumber.of(text);
+const n = (text: string) => new LosslessNumber(text);
 
 async function userOf(token: string): Promise<JsonObject> {
   const user = await subject.client.data('/user/user/getByToken', undefined, token);
@@ -93,9 +95,9 @@ describe('the signed-in user', () => {
   it.each(Object.values(seedPhones))('writes the kinds the app reads for %s', async (phone) => {
     const user = await userOf(await subject.client.tokenOf(phone));
     for (const key of MONEY_KEYS)
-      expect({ [key]: (user[key] as JsonNumber).isInteger }).toEqual({ [key]: false });
+      expect({ [key]: isWholeNumber(user[key] as LosslessNumber) }).toEqual({ [key]: false });
     for (const key of INTEGER_KEYS)
-      expect({ [key]: (user[key] as JsonNumber).isInteger }).toEqual({ [key]: true });
+      expect({ [key]: isWholeNumber(user[key] as LosslessNumber) }).toEqual({ [key]: true });
     expect(typeof user.isBindYKT).toBe('boolean');
     expect(typeof user.isSchoolHaveYKT).toBe('boolean');
   });
@@ -182,7 +184,7 @@ describe('profile changes', () => {
       '昵称不能超过16个字',
     ],
     ['a gender as text', { gender: '1' }, 'A0400', '参数错误：gender'],
-    ['a gender as a real', { gender: JsonNumber.real(1) }, 'A0400', '参数错误：gender'],
+    ['a gender as a real', { gender: realNumber(1) }, 'A0400', '参数错误：gender'],
   ])('refuses %s and changes nothing', async (_case, change, code, message) => {
     const session = await signedInUser(seedPhones.bound);
     const body = { gender: null, headImgUrl: null, id: null, userNick: null, ...change };

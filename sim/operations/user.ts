@@ -3,16 +3,17 @@ import { formatDateTime } from '../world/time';
 import type { SimUser } from '../world/types';
 import type { World } from '../world/World';
 import { optionalInt, optionalText, requiredInt, requiredText } from './bodyFields';
-import { signedIn, type JsonRecord, type OperationTable } from './Operation';
+import { UserModel } from '../replies/account';
+import { signedIn, type OperationTable } from './Operation';
 import { Refusal } from './Refusal';
 
 const NICK_MAX_LENGTH = 16;
 
 /** The user record with all its keys, in the order the app writes it back. */
-function userModel(world: World, user: SimUser): JsonRecord {
+function userModel(world: World, user: SimUser) {
   const school = world.findSchool(user.bindSchoolId);
   const state = world.state;
-  return {
+  return UserModel.write({
     bindSchoolId: school?.id ?? null,
     bindSchoolName: school?.name ?? null,
     createTime: user.createTime,
@@ -48,7 +49,7 @@ function userModel(world: World, user: SimUser): JsonRecord {
     isPayscore: user.isPayscore,
     isAdvertisement: user.isAdvertisement,
     schoolIsAdvertisement: school?.showsAds ? 1 : 0,
-  };
+  });
 }
 
 export const userOperations: OperationTable = {

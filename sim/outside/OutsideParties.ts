@@ -1,4 +1,4 @@
-import type { AdBehaviour, OutsideReport } from '../../src/platform/outside/outsideContract';
+import type { AdBehaviour, OutsideReport } from './outsideWire';
 
 /**
  * What the outside parties hold between calls: the switches that tests set through the control

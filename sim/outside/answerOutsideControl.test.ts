@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { isJsonObject, parseJson, type JsonObject } from '../../src/platform/json';
+import { isJsonObject, parseJson, type JsonObject } from '../json';
 import { NOT_OURS, setUpOutside } from './testServer';
 
 const outside = setUpOutside();

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
-import type { JsonInput, JsonObject } from '../../src/platform/json';
-import { adBehaviours } from '../../src/platform/outside/outsideContract';
+import type { JsonInput, JsonObject } from '../json';
+import { adBehaviours } from './outsideWire';
 import { sendJson } from '../server/http';
 import type { OutsideContext } from './OutsideContext';
 import { readJsonObject } from './readJsonObject';

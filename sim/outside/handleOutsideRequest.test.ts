@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { isJsonObject, parseJson, type JsonObject } from '../../src/platform/json';
+import { isJsonObject, parseJson, type JsonObject } from '../json';
 import { isAwaitingPayment, Status } from '../world/orders/deviceOrders';
 import { methodsFor, routePayment } from '../world/orders/payments';
 import { seedPhones } from '../world/seed';
@@ -129,7 +129,7 @@ describe('payment info', () => {
       });
 
       expect(body).toEqual({
-        amount: payment.amount.text,
+        amount: payment.amount.value,
         subject: expect.stringContaining('消费'),
       });
     },
@@ -143,7 +143,7 @@ describe('payment info', () => {
       reference: payment.payNo,
     });
 
-    expect(body.amount).toBe(payment.amount.text);
+    expect(body.amount).toBe(payment.amount.value);
   });
 
   it.each([

@@ -1,13 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
-import type { JsonInput, JsonObject } from '../../src/platform/json';
+import type { JsonInput, JsonObject } from '../json';
 import {
   outsideChannels,
   outsideOutcomes,
   outsidePaths,
   type OutsideChannel,
   type OutsideReport,
-} from '../../src/platform/outside/outsideContract';
+} from './outsideWire';
 import { sendJson } from '../server/http';
 import { sendAppPackage } from './appPackage';
 import type { OutsideContext } from './OutsideContext';

@@ -1,8 +1,4 @@
-import type {
-  OutsideChannel,
-  OutsideReport,
-  PaymentInfo,
-} from '../../src/platform/outside/outsideContract';
+import type { OutsideChannel, OutsideReport, PaymentInfo } from './outsideWire';
 import { Refusal } from '../operations/Refusal';
 import type { SimPayment } from '../world/orders/OrdersState';
 import { payTargetOf, settlePayment } from '../world/orders/payments';
@@ -69,7 +65,7 @@ export function paymentInfoOf(
   const payment = paymentOf(state, channel, reference);
   if (!payment) return {};
   const subject = subjectOf(state, payment, now);
-  return { amount: payment.amount.text, ...(subject !== undefined && { subject }) };
+  return { amount: payment.amount.value, ...(subject !== undefined && { subject }) };
 }
 
 /**

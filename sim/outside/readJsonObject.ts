@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'http';
 
-import { isJsonObject, parseJson, type JsonObject } from '../../src/platform/json';
+import { isJsonObject, parseJson, type JsonObject } from '../json';
 import { readBody } from '../server/http';
 
 /** The request's JSON object body, {} when it has none; a text for a body that is not one. */

@@ -1,4 +1,4 @@
-import type { WechatAccountChoice } from '../../src/platform/outside/outsideContract';
+import type { WechatAccountChoice } from './outsideWire';
 import type { World } from '../world/World';
 
 function masked(phone: string | null): string {

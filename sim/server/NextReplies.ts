@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../src/platform/json';
+import type { JsonObject } from '../json';
 
 /** How a coming call to a path is to be answered instead of, or besides, the usual way. */
 export type PlannedReply = {

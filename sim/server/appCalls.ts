@@ -1,7 +1,7 @@
 import { advanceOrders } from '../world/orders/deviceOrders';
 import type { IncomingMessage, ServerResponse } from 'http';
 
-import { isJsonObject, parseJson, type JsonInput, type JsonObject } from '../../src/platform/json';
+import { isJsonObject, parseJson, type JsonInput, type JsonObject } from '../json';
 import type { Operation, OperationCall } from '../operations/Operation';
 import { Refusal } from '../operations/Refusal';
 import { readBody, sendHttpError, sendJson, sendText } from './http';

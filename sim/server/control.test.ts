@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { parseJson } from '../../src/platform/json';
+import { parseJson } from '../json';
 import { setUpSim } from '../testing/setUpSim';
 import { seedPhones } from '../world/seed';
 

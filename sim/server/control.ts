@@ -2,12 +2,13 @@ import type { IncomingMessage, ServerResponse } from 'http';
 
 import {
   isJsonObject,
-  JsonNumber,
+  LosslessNumber,
   parseJson,
   type JsonInput,
   type JsonObject,
   type JsonValue,
-} from '../../src/platform/json';
+  isWholeNumber,
+} from '../json';
 import { readBody, sendJson } from './http';
 import type { PlannedReply } from './NextReplies';
 import { chooseQeCase } from './qeCaseControl';
@@ -20,8 +21,8 @@ const refuse = (error: string): Parsed<never> => ({ ok: false, error });
 /** A whole number from `min`; null when absent, undefined when it is anything else. */
 function wholeNumber(value: JsonValue | undefined, min: number): number | null | undefined {
   if (value === undefined || value === null) return null;
-  if (!(value instanceof JsonNumber) || !value.isInteger) return undefined;
-  const number = value.toNumber();
+  if (!(value instanceof LosslessNumber) || !isWholeNumber(value)) return undefined;
+  const number = Number(value);
   return Number.isSafeInteger(number) && number >= min ? number : undefined;
 }
 

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 import { STATUS_CODES } from 'http';
 
-import { stringifyJson, type JsonInput } from '../../src/platform/json';
+import { stringifyJson, type JsonInput } from '../json';
 
 /** Lets the app's dev server, on another port, call the simulator from the browser. */
 export const corsHeaders: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import type { JsonInput, JsonObject } from '../../src/platform/json';
+import type { JsonInput, JsonObject } from '../json';
 import type { QeCase, QeSetting } from '../world/account/accountTypes';
 import type { World } from '../world/World';
 

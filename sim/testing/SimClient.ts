@@ -1,13 +1,25 @@
 import { request as httpRequest } from 'http';
 
-import {
-  isJsonObject,
-  parseJson,
-  stringifyJson,
-  type JsonInput,
-  type JsonObject,
-  type JsonValue,
-} from '../../src/platform/json';
+import { isJsonObject, parseJson, stringifyJson, type JsonInput, type JsonValue } from '../json';
+
+/** Plain JSON, which every side can write: the bodies the client builds itself. */
+type PlainJson = null | boolean | string | number | PlainJson[] | { [key: string]: PlainJson };
+
+/**
+ * How a side of the tests reads and writes bodies. The simulator's own tests use its JSON; the
+ * app's tests hand in the app's, so that what they send and read is in the app's own number form.
+ */
+export interface JsonCodec<Value, Input> {
+  parse(text: string): Value;
+  stringify(value: Input | PlainJson): string;
+  isObject(value: unknown): value is { [key: string]: Value };
+}
+
+export const simJson: JsonCodec<JsonValue, JsonInput> = {
+  parse: parseJson,
+  stringify: stringifyJson,
+  isObject: isJsonObject,
+};
 
 /** The phone facts the app sends with every sign-in. */
 export const deviceFacts = {
@@ -20,32 +32,28 @@ export const deviceFacts = {
 
 export type Reply = { status: number; headers: Headers; text: string };
 
-type Request = {
+type Request<Input> = {
   method?: string;
   /** A value is sent as JSON, a text as it is; leave it out to send no body at all. */
-  body?: JsonInput | string;
+  body?: Input | PlainJson | string;
   headers?: Record<string, string>;
 };
-
-function objectOf(value: JsonValue): JsonObject {
-  if (!isJsonObject(value)) throw new Error(`not a JSON object: ${stringifyJson(value)}`);
-  return value;
-}
 
 /**
  * Sends over Node's own HTTP client: a test is no page, and a browser's stand-in (happy-dom's
  * fetch) would call the simulator as a page of another origin, which its control interface refuses.
  */
-function sendOverHttp(url: string, method: string, request: Request): Promise<Reply> {
-  const { body } = request;
-  const bytes =
-    body === undefined
-      ? undefined
-      : Buffer.from(typeof body === 'string' ? body : stringifyJson(body), 'utf8');
-  const headers: Record<string, string> = { ...request.headers };
-  if (bytes !== undefined) headers['Content-Length'] = String(bytes.length);
+function sendOverHttp(
+  url: string,
+  method: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Reply> {
+  const bytes = body === undefined ? undefined : Buffer.from(body, 'utf8');
+  const sentHeaders: Record<string, string> = { ...headers };
+  if (bytes !== undefined) sentHeaders['Content-Length'] = String(bytes.length);
   return new Promise((resolve, reject) => {
-    const sent = httpRequest(url, { method, headers }, (response) => {
+    const sent = httpRequest(url, { method, headers: sentHeaders }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('error', reject);
@@ -68,44 +76,65 @@ function sendOverHttp(url: string, method: string, request: Request): Promise<Re
 }
 
 /** Talks to a running simulator the way the app does, for tests. */
-export class SimClient {
-  constructor(readonly url: string) {}
+export class SimClient<Value = JsonValue, Input = JsonInput> {
+  constructor(
+    readonly url: string,
+    private readonly json: JsonCodec<Value, Input>,
+  ) {}
 
-  send(path: string, request: Request = {}): Promise<Reply> {
-    return sendOverHttp(this.url + path, request.method ?? 'POST', request);
+  private objectOf(value: unknown): { [key: string]: Value } {
+    if (!this.json.isObject(value)) throw new Error(`not a JSON object: ${String(value)}`);
+    return value;
+  }
+
+  send(path: string, request: Request<Input> = {}): Promise<Reply> {
+    const { body } = request;
+    return sendOverHttp(
+      this.url + path,
+      request.method ?? 'POST',
+      request.headers,
+      body === undefined ? undefined : typeof body === 'string' ? body : this.json.stringify(body),
+    );
   }
 
   /** Calls an operation with the app's headers and gives the reply envelope. */
-  async call(path: string, body?: JsonInput, token = ''): Promise<JsonObject> {
+  async call(
+    path: string,
+    body?: Input | PlainJson,
+    token = '',
+  ): Promise<{ [key: string]: Value }> {
     const headers: Record<string, string> = { version: '1.0.0', Authorization: token };
     if (body !== undefined) headers['Content-Type'] = 'application/json;charset=UTF-8';
     const reply = await this.send(`/app${path}`, { body, headers });
     if (reply.status !== 200)
       throw new Error(`${path} answered HTTP ${reply.status}: ${reply.text}`);
-    return objectOf(parseJson(reply.text));
+    return this.objectOf(this.json.parse(reply.text));
   }
 
   /** The data of a successful reply; fails on any other. */
-  async data(path: string, body?: JsonInput, token = ''): Promise<JsonValue> {
+  async data(path: string, body?: Input | PlainJson, token = ''): Promise<Value | null> {
     const envelope = await this.call(path, body, token);
-    if (envelope.code !== 'SUCCESS') throw new Error(`${path} failed: ${stringifyJson(envelope)}`);
+    if (envelope.code !== 'SUCCESS') throw new Error(`${path} failed: ${JSON.stringify(envelope)}`);
     return envelope.data ?? null;
   }
 
-  private async controlReply(path: string, request: Request): Promise<JsonObject> {
+  private async controlReply(
+    path: string,
+    request: Request<Input>,
+  ): Promise<{ [key: string]: Value }> {
     const reply = await this.send(`/__sim${path}`, request);
     if (reply.status !== 200)
       throw new Error(`${path} answered HTTP ${reply.status}: ${reply.text}`);
-    return objectOf(parseJson(reply.text));
+    return this.objectOf(this.json.parse(reply.text));
   }
 
   /** POSTs to the control interface. */
-  control(path: string, body: JsonInput = {}): Promise<JsonObject> {
+  control(path: string, body: Input | PlainJson = {}): Promise<{ [key: string]: Value }> {
     return this.controlReply(path, { body });
   }
 
   /** The world and the call log. */
-  state(): Promise<JsonObject> {
+  state(): Promise<{ [key: string]: Value }> {
     return this.controlReply('/state', { method: 'GET' });
   }
 
@@ -116,9 +145,10 @@ export class SimClient {
   }
 
   /** Signs in by text message and gives the token record. */
-  async signIn(phone: string): Promise<JsonObject> {
+  async signIn(phone: string): Promise<{ [key: string]: Value }> {
     const verificationKey = await this.data('/user/auth/sendVerificationCode', { phone });
-    return objectOf(
+    if (typeof verificationKey !== 'string') throw new Error('no verification key');
+    return this.objectOf(
       await this.data('/user/auth/loginByPhoneAndVerificationCode', {
         phone,
         verificationCode: await this.verificationCode(),

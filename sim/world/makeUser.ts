@@ -1,4 +1,4 @@
-import { JsonNumber } from '../../src/platform/json';
+import { realNumber } from '../json';
 import type { SimUser } from './types';
 
 type Given = Pick<SimUser, 'originalUserId' | 'phone' | 'userNick' | 'createTime'> &
@@ -19,9 +19,9 @@ export function makeUser(given: Given): SimUser {
     isCancel: 0,
     isFrozen: 0,
     isBindYKT: false,
-    walletBalance: JsonNumber.real(0),
-    walletBean: JsonNumber.real(0),
-    walletCoin: JsonNumber.real(0),
+    walletBalance: realNumber(0),
+    walletBean: realNumber(0),
+    walletCoin: realNumber(0),
     isLockBalance: 0,
     canRefund: 0,
     isPayscore: 0,

@@ -1,4 +1,4 @@
-import { JsonNumber } from '../../src/platform/json';
+import { realNumber } from '../json';
 import { seedAccount } from './account/AccountState';
 import { seedContent } from './content/ContentState';
 import { seedDevices } from './devices/DevicesState';
@@ -99,8 +99,8 @@ export function seedWorld(): WorldState {
         userNick: '林同学',
         gender: 1,
         bindSchoolId: seedSchoolIds.nanhu,
-        walletBalance: JsonNumber.real('12.5'),
-        walletBean: JsonNumber.real('3.0'),
+        walletBalance: realNumber('12.5'),
+        walletBean: realNumber('3.0'),
         canRefund: 1,
       }),
       user({ originalUserId: userIds.unbound, phone: seedPhones.unbound, userNick: '新同学' }),
@@ -110,7 +110,7 @@ export function seedWorld(): WorldState {
         userNick: '陈同学',
         gender: 2,
         bindSchoolId: seedSchoolIds.nanhu,
-        walletBalance: JsonNumber.real('5.8'),
+        walletBalance: realNumber('5.8'),
         isFrozen: 1,
         isLockBalance: 1,
       }),
@@ -121,8 +121,8 @@ export function seedWorld(): WorldState {
         gender: 1,
         bindSchoolId: seedSchoolIds.jiangcheng,
         isBindYKT: true,
-        walletBalance: JsonNumber.real('30.0'),
-        walletCoin: JsonNumber.real('1.5'),
+        walletBalance: realNumber('30.0'),
+        walletCoin: realNumber('1.5'),
         isAdvertisement: 1,
       }),
       // Registered through WeChat and never bound a phone.

@@ -1,4 +1,4 @@
-import type { JsonNumber } from '../../src/platform/json';
+import type { LosslessNumber } from '../json';
 import type { AccountState } from './account/AccountState';
 import type { ContentState } from './content/ContentState';
 import type { DevicesState } from './devices/DevicesState';
@@ -40,9 +40,9 @@ export type SimUser = {
   isCancel: number;
   isFrozen: number;
   isBindYKT: boolean;
-  walletBalance: JsonNumber;
-  walletBean: JsonNumber;
-  walletCoin: JsonNumber;
+  walletBalance: LosslessNumber;
+  walletBean: LosslessNumber;
+  walletCoin: LosslessNumber;
   isLockBalance: number;
   canRefund: number;
   isPayscore: number;
@@ -81,9 +81,9 @@ export type SimCoupon = {
   couponGrade: number;
   /** 1 takes `discount` yuan off, 2 charges `discount` times the amount. */
   couponType: 1 | 2;
-  discount: JsonNumber;
+  discount: LosslessNumber;
   /** Order amount from which it applies; 0.0 for none. */
-  withAmount: JsonNumber;
+  withAmount: LosslessNumber;
   /** Category codes joined by ",". */
   useScope: string;
   /** Week-day numbers, "1" Sunday to "7" Saturday, joined by ",". */
@@ -98,7 +98,7 @@ export type SimCoupon = {
   isUsed: 0 | 1;
   usedTime: number | null;
   /** What it took off the order it was used on. */
-  usedAmount: JsonNumber | null;
+  usedAmount: LosslessNumber | null;
   /** The unpaid order that holds it, or the order that used it. */
   orderNo: string | null;
 };

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, vi } from 'vitest';
 
-import { setUpSim, type SimUnderTest } from '../../sim/testing/setUpSim';
+import { setUpSimWith } from '../../sim/testing/setUpSim';
+import { appJson, type AppSimUnderTest } from './appJson';
 import {
   appWideControllerTypes,
   putAppWideControllers,
@@ -14,8 +15,8 @@ import { registry } from '../platform/registry';
  * The app's core against a simulator of this test file: an empty preference store in memory and
  * fresh app-wide controllers before every test, and the server base pointing at the simulator.
  */
-export function setUpAppCore(): SimUnderTest {
-  const simUnderTest = setUpSim();
+export function setUpAppCore(): AppSimUnderTest {
+  const simUnderTest = setUpSimWith(appJson);
   beforeAll(() => {
     vi.stubEnv('VITE_SERVER_BASE', simUnderTest.sim.url);
     // Release-build behaviour: no request log lines between the test lines.

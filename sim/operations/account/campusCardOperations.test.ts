@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { CheckBindYKTModel } from '../../../src/app/model/user/CheckBindYKTModel';
-import { YKTFormModel } from '../../../src/app/model/user/YKTFormModel';
 import { setUpSim } from '../../testing/setUpSim';
 import { schoolIds } from '../../world/devices/schoolIds';
 import { seedPhones } from '../../world/seed';
 import { signedInAs } from './signedInAs';
+import { goldenKeys } from '../../testing/golden';
 
 const subject = setUpSim();
 const deviceOf = (schoolId: string) => {
@@ -22,7 +21,7 @@ describe('the binding form', () => {
     const user = await signedInAs(subject.client, seedPhones.ads);
     const form = await user.objects('/user/thirdAccount/getYKTBindConfig', {});
     expect(form.map((field) => field.key)).toEqual(['studentNo', 'realName', 'cardNo']);
-    expect(Object.keys(form[0] ?? {})).toEqual(Object.keys(YKTFormModel.fields));
+    expect(Object.keys(form[0] ?? {})).toEqual(goldenKeys('/user/thirdAccount/getYKTBindConfig'));
   });
 
   it.each([
@@ -104,7 +103,7 @@ describe('the check before an order', () => {
   it('asks nothing at a school without campus cards, in the record keys', async () => {
     const user = await signedInAs(subject.client, seedPhones.ads);
     const answer = await user.object(check, { machineCode: deviceOf(schoolIds.nanhu) });
-    expect(Object.keys(answer)).toEqual(Object.keys(CheckBindYKTModel.fields));
+    expect(Object.keys(answer)).toEqual(goldenKeys(check));
     expect(answer).toMatchObject({ isSchoolNeedBindYkt: false, isUserBindYkt: false });
   });
 

@@ -1,5 +1,3 @@
-import { CheckBindYKTModel } from '../../../src/app/model/user/CheckBindYKTModel';
-import { YKTFormModel } from '../../../src/app/model/user/YKTFormModel';
 import type { SimCampusCardSchool } from '../../world/account/accountTypes';
 import { formatDateTime } from '../../world/time';
 import type { SimUser } from '../../world/types';
@@ -8,6 +6,7 @@ import { optionalText, requiredText } from '../bodyFields';
 import { deviceOfMachineCode } from './deviceOfMachineCode';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
+import { CheckBindYKTModel, YKTFormModel } from '../../replies/account';
 
 function cardSystemOf(world: World, schoolId: string): SimCampusCardSchool | undefined {
   return world.state.account.campusCardSchools.find((system) => system.schoolId === schoolId);
@@ -29,15 +28,13 @@ function cardOf(world: World, userId: string) {
 export const campusCardOperations: OperationTable = {
   '/user/thirdAccount/getYKTBindConfig': signedIn(({ world, user }) =>
     ownCardSystem(world, user).form.map((field) =>
-      YKTFormModel.toJson(
-        YKTFormModel.create({
-          text: field.text,
-          key: field.key,
-          placeholder: field.placeholder,
-          value: field.value,
-          type: field.type,
-        }),
-      ),
+      YKTFormModel.write({
+        text: field.text,
+        key: field.key,
+        placeholder: field.placeholder,
+        value: field.value,
+        type: field.type,
+      }),
     ),
   ),
   // Nothing bound gives the empty map: the pages then show no card number.
@@ -88,12 +85,10 @@ export const campusCardOperations: OperationTable = {
   '/user/thirdAccount/checkBindYKTBeforeCreateOrder': signedIn(({ world, body, user }) => {
     const device = deviceOfMachineCode(world, requiredText(body, 'machineCode'));
     const card = cardOf(world, user.originalUserId);
-    return CheckBindYKTModel.toJson(
-      CheckBindYKTModel.create({
-        isSchoolNeedBindYkt: cardSystemOf(world, device.schoolId)?.needBindYkt ?? false,
-        isUserBindYkt: card?.schoolId === device.schoolId,
-        schoolId: device.schoolId,
-      }),
-    );
+    return CheckBindYKTModel.write({
+      isSchoolNeedBindYkt: cardSystemOf(world, device.schoolId)?.needBindYkt ?? false,
+      isUserBindYkt: card?.schoolId === device.schoolId,
+      schoolId: device.schoolId,
+    });
   }),
 };

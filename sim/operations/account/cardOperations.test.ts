@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { CardListModel } from '../../../src/app/model/card/CardListModel';
-import { JsonNumber } from '../../../src/platform/json';
+import { LosslessNumber } from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedUserIds } from '../../world/account/seedIds';
 import { seedPhones } from '../../world/seed';
 import { signedInAs } from './signedInAs';
+import { goldenKeys } from '../../testing/golden';
 
 const subject = setUpSim();
-const n = (text: string) => JsonNumber.of(text);
+const n = (text: string) => new LosslessNumber(text);
 const list = '/shareDevice/userCard/listByUserId';
 const operate = '/shareDevice/userCard/operate';
 
@@ -21,7 +21,7 @@ describe('water cards', () => {
       ['宿舍水卡', n('0')],
       ['工行卡', n('1')],
     ]);
-    expect(Object.keys(cards[0] ?? {})).toEqual(Object.keys(CardListModel.fields));
+    expect(Object.keys(cards[0] ?? {})).toEqual(goldenKeys('/shareDevice/userCard/listByUserId'));
     expect(cards[0]).toMatchObject({ originalUserId: seedUserIds.bound, isBound: n('1') });
   });
 

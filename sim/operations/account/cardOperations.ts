@@ -1,29 +1,29 @@
-import { CardListModel } from '../../../src/app/model/card/CardListModel';
-import { cardOperation } from '../../../src/app/model/card/ReqCardModel';
 import type { SimWaterCard } from '../../world/account/accountTypes';
 import { formatDateTime } from '../../world/time';
 import { requiredInt, requiredText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
+import { CardListModel } from '../../replies/account';
+
+/** What a card operation's `operateType` asks for. */
+const cardOperation = { unbind: 1, freeze: 2, unfreeze: 3 } as const;
 
 const CARD_NO = /^[0-9A-Za-z]{6,20}$/;
 const NAME_MAX_LENGTH = 10;
 const CARDS_MAX = 5;
 
 function cardModel(card: SimWaterCard) {
-  return CardListModel.toJson(
-    CardListModel.create({
-      cardNo: card.cardNo,
-      createTime: card.createTime,
-      id: card.id,
-      isBound: 1,
-      isFrozen: card.isFrozen,
-      originalUserId: card.userId,
-      remark: card.remark ?? undefined,
-      updateTime: card.updateTime,
-      cardName: card.cardName,
-    }),
-  );
+  return CardListModel.write({
+    cardNo: card.cardNo,
+    createTime: card.createTime,
+    id: card.id,
+    isBound: 1,
+    isFrozen: card.isFrozen,
+    originalUserId: card.userId,
+    remark: card.remark ?? undefined,
+    updateTime: card.updateTime,
+    cardName: card.cardName,
+  });
 }
 
 /** Water cards: a card swiped at a dispenser or shower is charged to the account it is bound to. */

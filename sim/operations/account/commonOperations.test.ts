@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { UserPasswdModel } from '../../../src/app/model/shareDevice/UserPasswdModel';
-import { JsonNumber } from '../../../src/platform/json';
+import { LosslessNumber } from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedUserIds } from '../../world/account/seedIds';
 import { schoolIds } from '../../world/devices/schoolIds';
 import { seedPhones } from '../../world/seed';
 import { signedInAs } from './signedInAs';
+import { goldenKeys } from '../../testing/golden';
 
 const subject = setUpSim();
 const getCode = '/shareDevice/userPasswd/getForClient';
@@ -22,8 +22,12 @@ describe('the water-use code', () => {
   ])('reads the code of %s from a call without a body', async (phone, userId, passwd) => {
     const user = await signedInAs(subject.client, phone);
     const record = await user.object(getCode);
-    expect(Object.keys(record)).toEqual(Object.keys(UserPasswdModel.fields));
-    expect(record).toMatchObject({ originalUserId: userId, passwd, isFrozen: JsonNumber.of('0') });
+    expect(Object.keys(record)).toEqual(goldenKeys('/shareDevice/userPasswd/getForClient'));
+    expect(record).toMatchObject({
+      originalUserId: userId,
+      passwd,
+      isFrozen: new LosslessNumber('0'),
+    });
     expect(await user.object(getCode)).toEqual(record);
   });
 

@@ -1,6 +1,5 @@
 import Big from 'big.js';
 
-import { UserPasswdModel } from '../../../src/app/model/shareDevice/UserPasswdModel';
 import type { SimWaterCode } from '../../world/account/accountTypes';
 import { recordWalletChange } from '../../world/account/recordWalletChange';
 import { formatDateTime } from '../../world/time';
@@ -10,6 +9,7 @@ import { requiredText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
 import { nothingFound } from './nothingFound';
+import { UserPasswdModel } from '../../replies/account';
 
 const WATER_CODE = /^\d{6}$/;
 
@@ -34,8 +34,8 @@ function waterCodeOf(world: World, user: SimUser, now: number): SimWaterCode {
 /** The water-use code, the school's customer-service address and redeem codes. */
 export const commonOperations: OperationTable = {
   '/shareDevice/userPasswd/getForClient': signedIn(({ world, user, now }) => {
-    const code = waterCodeOf(world, user, now);
-    return UserPasswdModel.toJson(UserPasswdModel.create({ ...code, originalUserId: code.userId }));
+    const { userId, ...code } = waterCodeOf(world, user, now);
+    return UserPasswdModel.write({ ...code, originalUserId: userId });
   }),
   '/shareDevice/userPasswd/set': signedIn(({ world, body, user, now }) => {
     const passwd = requiredText(body, 'passwd');
@@ -64,7 +64,7 @@ export const commonOperations: OperationTable = {
     recordWalletChange(world.state, {
       userId: user.originalUserId,
       walletType: code.walletType,
-      amount: new Big(code.amount.text).toFixed(),
+      amount: new Big(code.amount.value).toFixed(),
       title: `兑换码兑换：${code.title}`,
       time: now,
     });

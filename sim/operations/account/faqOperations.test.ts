@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { ProblemModel } from '../../../src/app/model/problem/ProblemModel';
-import { JsonNumber } from '../../../src/platform/json';
+import { LosslessNumber } from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedPhones } from '../../world/seed';
 import { signedInAs } from './signedInAs';
+import { goldenKeys } from '../../testing/golden';
 
 const subject = setUpSim();
 const path = '/shareDevice/faq/listFaqForClient';
@@ -31,8 +31,8 @@ describe('FAQ', () => {
       entries.map((_, index) => index + 1),
     );
     for (const entry of entries) {
-      expect(Object.keys(entry)).toEqual(Object.keys(ProblemModel.fields));
-      expect(entry).toMatchObject({ faqCategory: category, isShow: JsonNumber.of('1') });
+      expect(Object.keys(entry)).toEqual(goldenKeys('/shareDevice/faq/listFaqForClient'));
+      expect(entry).toMatchObject({ faqCategory: category, isShow: new LosslessNumber('1') });
     }
   });
 

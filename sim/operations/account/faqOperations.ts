@@ -1,6 +1,6 @@
-import { ProblemModel } from '../../../src/app/model/problem/ProblemModel';
 import { requiredInt, requiredText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
+import { ProblemModel } from '../../replies/content';
 
 /** The FAQ of a device category; an unknown category has none. */
 export const faqOperations: OperationTable = {
@@ -11,18 +11,16 @@ export const faqOperations: OperationTable = {
       .filter((faq) => faq.category === category && faq.isShow === isShow)
       .sort((a, b) => a.sortNum - b.sortNum)
       .map((faq) =>
-        ProblemModel.toJson(
-          ProblemModel.create({
-            id: faq.id,
-            createTime: faq.createTime,
-            updateTime: faq.updateTime,
-            faqCategory: faq.category,
-            problem: faq.problem,
-            answer: faq.answer,
-            sortNum: faq.sortNum,
-            isShow: faq.isShow,
-          }),
-        ),
+        ProblemModel.write({
+          id: faq.id,
+          createTime: faq.createTime,
+          updateTime: faq.updateTime,
+          faqCategory: faq.category,
+          problem: faq.problem,
+          answer: faq.answer,
+          sortNum: faq.sortNum,
+          isShow: faq.isShow,
+        }),
       );
   }),
 };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { JsonNumber } from '../../../src/platform/json';
+import { LosslessNumber } from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedUserIds } from '../../world/account/seedIds';
 import { schoolIds } from '../../world/devices/schoolIds';
@@ -9,7 +9,7 @@ import { seedPhones } from '../../world/seed';
 import { signedInAs } from './signedInAs';
 
 const subject = setUpSim();
-const n = (text: string) => JsonNumber.of(text);
+const n = (text: string) => new LosslessNumber(text);
 const deviceOf = (schoolId: string) =>
   subject.sim.world.state.devices.devices.find((device) => device.schoolId === schoolId)
     ?.deviceCode ?? '';

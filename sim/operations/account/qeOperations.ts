@@ -1,4 +1,3 @@
-import { QeResult } from '../../../src/app/model/others/QeResult';
 import type { QeSetting } from '../../world/account/accountTypes';
 import type { SimUser } from '../../world/types';
 import type { World } from '../../world/World';
@@ -6,6 +5,7 @@ import { requiredText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
 import { deviceOfMachineCode } from './deviceOfMachineCode';
+import { QeResult } from '../../replies/content';
 
 const LOCATIONS = ['0', '1', '2'];
 
@@ -15,15 +15,13 @@ function qeAnswer(world: World, user: SimUser, schoolId: string, check: keyof Qe
   const qeCase =
     checks.byUser[user.originalUserId]?.[check] ?? checks.bySchool[schoolId]?.[check] ?? 'notOpen';
   if (qeCase === 'failed') throw new Refusal('支付配置查询失败，请稍后重试');
-  if (qeCase === 'notOpen') return QeResult.toJson(QeResult.create({ isOpen: 0, schoolId }));
-  return QeResult.toJson(
-    QeResult.create({
-      isForce: qeCase === 'openForced' ? 1 : 0,
-      isOpen: 1,
-      schoolId,
-      url: `${checks.url}?schoolId=${schoolId}`,
-    }),
-  );
+  if (qeCase === 'notOpen') return QeResult.write({ isOpen: 0, schoolId });
+  return QeResult.write({
+    isForce: qeCase === 'openForced' ? 1 : 0,
+    isOpen: 1,
+    schoolId,
+    url: `${checks.url}?schoolId=${schoolId}`,
+  });
 }
 
 /** Whether the school wants password-free payment activated before the user pays. */

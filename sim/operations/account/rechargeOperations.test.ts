@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { RechargeConfigs } from '../../../src/app/model/recharge/RechargeConfigs';
-import { RechargeModel } from '../../../src/app/model/recharge/RechargeModel';
-import { stringifyJson, type JsonObject } from '../../../src/platform/json';
+import { stringifyJson, type JsonObject } from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedUserIds } from '../../world/account/seedIds';
 import { schoolIds } from '../../world/devices/schoolIds';
 import { seedPhones } from '../../world/seed';
 import { signedInAs } from './signedInAs';
+import { goldenKeys } from '../../testing/golden';
 
 const subject = setUpSim();
 const config = '/shareDevice/rechargeConfig/getSchoolRechargeConfig';
@@ -26,7 +25,7 @@ describe('recharge options', () => {
   it('gives 江城 its options on sale and its promotion, amounts as reals', async () => {
     const user = await signedInAs(subject.client, seedPhones.ads);
     const data = await user.object(config, { id: schoolIds.jiangcheng });
-    expect(Object.keys(data)).toEqual(Object.keys(RechargeModel.fields));
+    expect(Object.keys(data)).toEqual(goldenKeys(config));
     expect(options(data).map((option) => String(option.id))).toEqual([
       '3101',
       '3102',
@@ -34,7 +33,7 @@ describe('recharge options', () => {
       '3104',
       '3105',
     ]);
-    expect(Object.keys(options(data)[0] ?? {})).toEqual(Object.keys(RechargeConfigs.fields));
+    expect(Object.keys(options(data)[0] ?? {})).toEqual(goldenKeys(config, 'rechargeConfigs'));
     expect(stringifyJson(options(data)[1] ?? null)).toContain(
       '"rechargeAmount":20.0,"giveCoinAmount":3.0,"payAmount":20.0',
     );

@@ -1,16 +1,18 @@
-import { Activity } from '../../../src/app/model/recharge/Activity';
-import { RechargeConfigs } from '../../../src/app/model/recharge/RechargeConfigs';
-import { RechargeModel } from '../../../src/app/model/recharge/RechargeModel';
 import type { SimRechargeActivity, SimRechargeSchool } from '../../world/account/accountTypes';
 import { createRechargeOrder } from '../../world/account/rechargeOrders';
 import { requiredInt, requiredText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
+import { Activity, RechargeConfigs, RechargeModel } from '../../replies/account';
+import type { Written } from '../../replies/reply';
 
 /** The running promotion; none is sent as an object without values. */
-function activityModel(activity: SimRechargeActivity | null, schoolId: string): Activity {
-  if (!activity) return Activity.create({});
-  return Activity.create({
+function activityModel(
+  activity: SimRechargeActivity | null,
+  schoolId: string,
+): Written<typeof Activity> {
+  if (!activity) return Activity.write({});
+  return Activity.write({
     id: activity.id,
     schoolId,
     createTime: activity.createTime,
@@ -23,17 +25,20 @@ function activityModel(activity: SimRechargeActivity | null, schoolId: string): 
 }
 
 /** The options on sale in the operator's order; a school not set up sells nothing. */
-function rechargeModel(schoolId: string, school: SimRechargeSchool | undefined): RechargeModel {
+function rechargeModel(
+  schoolId: string,
+  school: SimRechargeSchool | undefined,
+): Written<typeof RechargeModel> {
   const activity = school?.activity?.status === 1 ? school.activity : null;
   const onSale = school?.isEnableRecharge === 1 ? school.options : [];
-  return RechargeModel.create({
+  return RechargeModel.write({
     schoolId,
     isEnableRecharge: school?.isEnableRecharge ?? 0,
     hasActivity: activity ? 1 : 0,
     rechargeConfigs: onSale
       .filter((option) => option.status === 1)
       .sort((a, b) => a.sortNum - b.sortNum)
-      .map((option) => RechargeConfigs.create({ ...option, schoolId })),
+      .map((option) => RechargeConfigs.write({ ...option, schoolId })),
     activity: activityModel(activity, schoolId),
   });
 }
@@ -43,7 +48,7 @@ export const rechargeOperations: OperationTable = {
   '/shareDevice/rechargeConfig/getSchoolRechargeConfig': signedIn(({ world, body }) => {
     const schoolId = requiredText(body, 'id');
     const school = world.state.account.rechargeSchools.find((entry) => entry.schoolId === schoolId);
-    return RechargeModel.toJson(rechargeModel(schoolId, school));
+    return RechargeModel.write(rechargeModel(schoolId, school));
   }),
   // Answers the new order's number, which the cashier pays in the scene "charge".
   '/shareDevice/rechargeOrder/create': signedIn(({ world, body, user, now }) => {

@@ -1,9 +1,4 @@
-import {
-  isJsonObject,
-  type JsonInput,
-  type JsonObject,
-  type JsonValue,
-} from '../../../src/platform/json';
+import { isJsonObject, type JsonInput, type JsonObject, type JsonValue } from '../../json';
 import type { SimClient } from '../../testing/SimClient';
 
 /** For the operation tests: calls as a seeded user, and the reply's data as an object or a list. */

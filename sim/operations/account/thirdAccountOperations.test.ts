@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { ThirdAccountModel } from '../../../src/app/model/user/ThirdAccountModel';
-import { JsonNumber } from '../../../src/platform/json';
+import { LosslessNumber } from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedPhones } from '../../world/seed';
 import { signedInAs } from './signedInAs';
+import { goldenKeys } from '../../testing/golden';
 
 const subject = setUpSim();
 const list = '/user/thirdAccount/listByUserId';
-const n = (text: string) => JsonNumber.of(text);
+const n = (text: string) => new LosslessNumber(text);
 
 describe('linked accounts', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('linked accounts', () => {
     const accounts = await user.objects(list, { accountType });
     expect(accounts.map((account) => account.thirdAccountNo)).toEqual(numbers);
     for (const account of accounts) {
-      expect(Object.keys(account)).toEqual(Object.keys(ThirdAccountModel.fields));
+      expect(Object.keys(account)).toEqual(goldenKeys('/user/thirdAccount/listByUserId'));
       expect(account).toMatchObject({ isBind: n('1'), thirdAccountType: n(String(accountType)) });
     }
   });

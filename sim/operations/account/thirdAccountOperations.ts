@@ -1,11 +1,11 @@
-import { ThirdAccountModel } from '../../../src/app/model/user/ThirdAccountModel';
-import type { JsonObject } from '../../../src/platform/json';
+import type { JsonObject } from '../../json';
 import type { AccountKind } from '../../world/account/accountTypes';
 import { dropLink, isLinked, recordLink } from '../../world/account/linkedAccounts';
 import { formatDateTime } from '../../world/time';
 import { requiredInt, requiredText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
+import { ThirdAccountModel } from '../../replies/account';
 
 const PHONE = /^1\d{10}$/;
 
@@ -22,15 +22,13 @@ export const thirdAccountOperations: OperationTable = {
     if (!isLinked(world.state, user, kind)) return [];
     const link = recordLink(world.state, user, kind);
     return [
-      ThirdAccountModel.toJson(
-        ThirdAccountModel.create({
-          createTime: link.createTime,
-          id: link.id,
-          isBind: 1,
-          thirdAccountNo: link.accountNo,
-          thirdAccountType: kind,
-        }),
-      ),
+      ThirdAccountModel.write({
+        createTime: link.createTime,
+        id: link.id,
+        isBind: 1,
+        thirdAccountNo: link.accountNo,
+        thirdAccountType: kind,
+      }),
     ];
   }),
   // Changes the account's phone: the code must have been sent to the new number.

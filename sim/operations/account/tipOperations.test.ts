@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { ModeTipModel } from '../../../src/app/model/shareDevice/ModeTipModel';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedUserIds } from '../../world/account/seedIds';
 import type { SimDeviceOrder } from '../../world/orders/OrdersState';
 import { seedPhones } from '../../world/seed';
 import { signedInAs } from './signedInAs';
+import { goldenKeys } from '../../testing/golden';
 
 const subject = setUpSim();
 const tip = '/shareDevice/tip/common/tip/getTipByPosition';
@@ -42,7 +42,7 @@ describe('tips', () => {
   it.each(positions)('has a tip for %s', async (tipPosition) => {
     const user = await signedInAs(subject.client, seedPhones.unbound);
     const data = await user.data(tip, { tipPosition });
-    expect(Object.keys(data as object)).toEqual(Object.keys(ModeTipModel.fields));
+    expect(Object.keys(data as object)).toEqual(goldenKeys(tip));
     expect(data).toMatchObject({ tipPosition, tipContent: expect.any(String) });
   });
 

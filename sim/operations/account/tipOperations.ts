@@ -1,10 +1,10 @@
-import { ModeTipModel } from '../../../src/app/model/shareDevice/ModeTipModel';
 import { addressOf } from '../../world/devices/deviceLookup';
 import { requiredText } from '../bodyFields';
 import { deviceNamed } from '../devices/deviceRefusals';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
 import { nothingFound } from './nothingFound';
+import { ModeTipModel } from '../../replies/content';
 
 /** Machines whose finished laundry can be left behind. */
 const LAUNDRY_CATEGORIES = ['C0001', 'C0003', 'C0004'];
@@ -22,16 +22,14 @@ export const tipOperations: OperationTable = {
       (candidate) => candidate.position === position && candidate.isShow === 1,
     );
     if (!tip) throw nothingFound();
-    return ModeTipModel.toJson(
-      ModeTipModel.create({
-        id: tip.id,
-        createTime: tip.createTime,
-        tipPosition: tip.position,
-        tipContent: tip.content,
-        sortNum: tip.sortNum,
-        isShow: tip.isShow,
-      }),
-    );
+    return ModeTipModel.write({
+      id: tip.id,
+      createTime: tip.createTime,
+      tipPosition: tip.position,
+      tipContent: tip.content,
+      sortNum: tip.sortNum,
+      isShow: tip.isShow,
+    });
   }),
   // Reminds the owner of the last finished run that still stands in the machine. False when there
   // is nobody to remind, or they were reminded a moment ago.

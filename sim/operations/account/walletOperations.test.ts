@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { LedgerModel } from '../../../src/app/model/user/LedgerModel';
-import { RefundModel } from '../../../src/app/model/user/RefundModel';
-import { stringifyJson, type JsonObject } from '../../../src/platform/json';
+import { stringifyJson, type JsonObject } from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { recordWalletChange } from '../../world/account/recordWalletChange';
 import { seedUserIds } from '../../world/account/seedIds';
 import { seedPhones } from '../../world/seed';
 import { signedInAs } from './signedInAs';
+import { goldenKeys } from '../../testing/golden';
 
 const subject = setUpSim();
 const ledgerQuery = (direction: number, pageNo = 1, pageSize = 10) => ({
@@ -49,7 +48,9 @@ describe('ledger pages', () => {
     const times = pages.flatMap((page) => texts(page, 'timestampDisplay'));
     expect(times).toEqual([...times].sort().reverse());
     const [newest] = records(pages[0] as JsonObject);
-    expect(Object.keys(newest ?? {})).toEqual(Object.keys(LedgerModel.fields));
+    expect(Object.keys(newest ?? {})).toEqual(
+      goldenKeys('/user/wallet/pageListBalanceLedger', 'records'),
+    );
     expect(newest).toMatchObject({ changeItem: '吹风消费', userId: null });
     expect(stringifyJson(newest?.amount ?? null)).toBe('0.5');
     expect(String(newest?.tradeNo)).toMatch(/^XD\d{18}$/);
@@ -116,7 +117,9 @@ describe('refund applications', () => {
       pageSize: 100,
     });
     expect(texts(page, 'refundStatus')).toEqual(['0', '4', '3', '2', '1', '5']);
-    expect(Object.keys(records(page)[0] ?? {})).toEqual(Object.keys(RefundModel.fields));
+    expect(Object.keys(records(page)[0] ?? {})).toEqual(
+      goldenKeys('/user/refund/pageListBy', 'records'),
+    );
     expect(records(page)[1]).toMatchObject({ reason: '收款人姓名与微信实名不一致' });
   });
 

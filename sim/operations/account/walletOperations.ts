@@ -1,15 +1,12 @@
-import Big from 'big.js';
-
-import { LedgerModel } from '../../../src/app/model/user/LedgerModel';
-import { RefundModel } from '../../../src/app/model/user/RefundModel';
-import { WalletModel } from '../../../src/app/model/user/WalletModel';
-import { JsonNumber, type JsonObject } from '../../../src/platform/json';
+import { type JsonObject, wholeNumber } from '../../json';
 import type { SimLedgerEntry, SimRefund, WalletType } from '../../world/account/accountTypes';
 import { formatDateTime } from '../../world/time';
 import type { SimUser } from '../../world/types';
 import { optionalInt, requiredInt, requiredText } from '../bodyFields';
 import { signedIn, type JsonRecord, type Operation, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
+import { LedgerModel, RefundModel, WalletModel } from '../../replies/account';
+import type { Written } from '../../replies/reply';
 
 /** Without search times a ledger lists the last fifteen days. */
 const LEDGER_WINDOW_MS = 15 * 24 * 60 * 60 * 1000;
@@ -33,14 +30,14 @@ function page<T>(entries: T[], pageNo: number, pageSize: number) {
   };
 }
 
-function ledgerModel(entry: SimLedgerEntry): LedgerModel {
-  return LedgerModel.create({
-    amount: new Big(entry.amount.text),
+function ledgerModel(entry: SimLedgerEntry): Written<typeof LedgerModel> {
+  return LedgerModel.write({
+    amount: entry.amount,
     changeItem: entry.changeItem,
-    closeBalance: new Big(entry.closeBalance.text),
+    closeBalance: entry.closeBalance,
     direction: entry.direction,
     id: entry.id,
-    openBalance: new Big(entry.openBalance.text),
+    openBalance: entry.openBalance,
     remark: entry.remark ?? undefined,
     timestampDisplay: formatDateTime(entry.time),
     tradeNo: entry.tradeNo ?? undefined,
@@ -66,19 +63,18 @@ function ledgerPage(walletType: WalletType): Operation {
       )
       .sort((a, b) => b.time - a.time || b.id.localeCompare(a.id));
     const { records, ...rest } = page(entries, pageNo, pageSize);
-    return WalletModel.toJson(WalletModel.create({ ...rest, records: records.map(ledgerModel) }));
+    return WalletModel.write({ ...rest, records: records.map(ledgerModel) });
   });
 }
 
 function refundModel(refund: SimRefund): JsonRecord {
-  return RefundModel.toJson(
-    RefundModel.create({
-      ...refund,
-      originalUserId: refund.userId,
-      reason: refund.reason ?? undefined,
-      source: JsonNumber.int(refund.source),
-    }),
-  );
+  const { userId, ...fields } = refund;
+  return RefundModel.write({
+    ...fields,
+    originalUserId: userId,
+    reason: refund.reason ?? undefined,
+    source: wholeNumber(refund.source),
+  });
 }
 
 /** The refund operations name the user in the body; only the signed-in user's own are given. */

@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { AppModel } from '../../../src/app/model/system/AppModel';
 import { setUpSim } from '../../testing/setUpSim';
 import { callAs, dataAs, objectOf } from './testCalls';
+import { AppModel } from '../../replies/content';
+import { readReply } from '../../testing/readReply';
 
 const subject = setUpSim();
 const currentVersion = async (osType: number) =>
-  AppModel.fromJson(
+  readReply(
+    AppModel,
     objectOf(await dataAs(subject, '/system/app/getCurrentVersion', { osType, versionCode: 1 })),
   );
 

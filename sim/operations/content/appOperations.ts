@@ -1,8 +1,7 @@
-import { AppModel } from '../../../src/app/model/system/AppModel';
 import { requiredInt } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
-import { nullsAbsent } from './nullsAbsent';
+import { AppModel } from '../../replies/content';
 
 export const appOperations: OperationTable = {
   // The current release whatever build asks; the app compares the build numbers itself.
@@ -13,6 +12,6 @@ export const appOperations: OperationTable = {
       (candidate) => candidate.osType === osType && candidate.isCurrent === 1,
     );
     if (!release) throw new Refusal('暂无该平台的版本信息');
-    return AppModel.toJson(AppModel.create(nullsAbsent(release)));
+    return AppModel.write(release);
   }),
 };

@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { CMSSignModel } from '../../../src/app/model/cms/CMSSignModel';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedPhones } from '../../world/seed';
 import { CREDENTIAL_LIFE_MS } from './cmsOperations';
 import { dataAs, objectOf } from './testCalls';
+import { CMSSignModel } from '../../replies/content';
+import { readReply } from '../../testing/readReply';
 
 const subject = setUpSim();
 const getSign = async () =>
-  CMSSignModel.fromJson(objectOf(await dataAs(subject, '/cms/node/getSign')));
+  readReply(CMSSignModel, objectOf(await dataAs(subject, '/cms/node/getSign')));
 
 describe('/cms/node/getSign', () => {
   it('issues a fresh credential on every call, held by the store for an hour', async () => {

@@ -1,8 +1,8 @@
 import { randomBytes } from 'crypto';
 
-import { CMSSignModel } from '../../../src/app/model/cms/CMSSignModel';
 import { contentHost } from '../../world/content/contentAddress';
 import { signedIn, type OperationTable } from '../Operation';
+import { CMSSignModel } from '../../replies/content';
 
 /** How long an upload credential holds, as the operator's token service issues them. */
 export const CREDENTIAL_LIFE_MS = 60 * 60 * 1000;
@@ -25,15 +25,13 @@ export const cmsOperations: OperationTable = {
     };
     content.uploadCredentials = content.uploadCredentials.filter((held) => held.expiresAt > now);
     content.uploadCredentials.push(credential);
-    return CMSSignModel.toJson(
-      CMSSignModel.create({
-        SecurityToken: credential.securityToken,
-        AccessKeyId: credential.accessKeyId,
-        AccessKeySecret: credential.accessKeySecret,
-        Expiration: expiryText(credential.expiresAt),
-        StatusCode: 200,
-      }),
-    );
+    return CMSSignModel.write({
+      SecurityToken: credential.securityToken,
+      AccessKeyId: credential.accessKeyId,
+      AccessKeySecret: credential.accessKeySecret,
+      Expiration: expiryText(credential.expiresAt),
+      StatusCode: 200,
+    });
   }),
   '/cms/node/getCdnHost': signedIn(() => contentHost()),
 };

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { LandingPageModel } from '../../../src/app/model/system/LandingPageModel';
 import { setUpSim } from '../../testing/setUpSim';
 import { callAs } from './testCalls';
+import { LandingPageModel } from '../../replies/content';
+import { readReply } from '../../testing/readReply';
 
 const subject = setUpSim();
 const path = '/system/landingPage/get';
@@ -27,9 +28,9 @@ describe('/system/landingPage/get', () => {
     ],
   ])('gives landing page %i', async (id, expected) => {
     const envelope = await callAs(subject, path, { id });
-    const page = LandingPageModel.fromJson(envelope.data ?? null);
+    const page = readReply(LandingPageModel, envelope.data ?? null);
     expect(page).toMatchObject({ id, status: 1, ...expected });
-    expect(Object.keys(LandingPageModel.toJson(page))).toEqual(Object.keys(envelope.data ?? {}));
+    expect(Object.keys(LandingPageModel.write(page))).toEqual(Object.keys(envelope.data ?? {}));
   });
 
   it('leaves the fields of other kinds of landing page null', async () => {

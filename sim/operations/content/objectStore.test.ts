@@ -2,7 +2,7 @@
 import { createHash } from 'crypto';
 import { describe, expect, it } from 'vitest';
 
-import { isJsonObject, type JsonObject } from '../../../src/platform/json';
+import { isJsonObject, type JsonObject } from '../../json';
 import { signatureOf, stringToSign } from '../../../src/platform/objectStorage/ossSignature';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedPhones } from '../../world/seed';

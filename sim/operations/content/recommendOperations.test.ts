@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { RecommendModel } from '../../../src/app/model/recommend/RecommendModel';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedPhones } from '../../world/seed';
 import { callAs, dataAs, objectsOf } from './testCalls';
+import { RecommendModel } from '../../replies/content';
+import { goldenKeys } from '../../testing/golden';
+import { readReply } from '../../testing/readReply';
 
 const subject = setUpSim();
 const path = '/recommend/content/forClientContentList';
@@ -13,9 +15,10 @@ const JIANGCHENG = '3301001';
 
 const entries = async (positionCode: string, schoolId = NANHU, deviceType = 1) =>
   objectsOf(await dataAs(subject, path, { deviceType, positionCode, schoolId })).map((entry) =>
-    RecommendModel.fromJson(entry),
+    readReply(RecommendModel, entry),
   );
-const codes = (list: readonly RecommendModel[]) => list.map((entry) => entry.cssCode);
+const codes = (list: readonly { readonly cssCode?: unknown }[]) =>
+  list.map((entry) => entry.cssCode);
 
 describe('/recommend/content/forClientContentList', () => {
   it.each([
@@ -79,15 +82,15 @@ describe('/recommend/content/forClientContentList', () => {
   it('nests children under their parent with its id', async () => {
     const home = await entries('Home');
     const ribbon = home.find((entry) => entry.cssCode === 'topRibbon');
-    expect(ribbon).toMatchObject({ isParent: 1, imgUrl: undefined });
-    expect(ribbon?.subContentsJSON.map((child) => child.title)).toEqual([
+    expect(ribbon).toMatchObject({ isParent: 1, imgUrl: null });
+    expect(ribbon?.subContentsJSON?.map((child) => child.title)).toEqual([
       '扫码使用',
       '洗衣',
       '饮水',
       '优惠券',
       '充值',
     ]);
-    expect(ribbon?.subContentsJSON.every((child) => child.parentId === ribbon.id)).toBe(true);
+    expect(ribbon?.subContentsJSON?.every((child) => child.parentId === ribbon.id)).toBe(true);
     const panel = home.find((entry) => entry.cssCode === 'bedienfeld');
     expect(codes(panel?.subContentsJSON ?? [])).toEqual(['labor', 'manage']);
     expect(home.find((entry) => entry.cssCode === 'Large')).toMatchObject({
@@ -117,8 +120,8 @@ describe('/recommend/content/forClientContentList', () => {
   it('serves the picture of every entry from the content host', async () => {
     const home = await entries('Home');
     const pictures = home
-      .flatMap((entry) => [entry, ...entry.subContentsJSON])
-      .flatMap((entry) => (entry.imgUrl ? [entry.imgUrl] : []));
+      .flatMap((entry) => [entry, ...(entry.subContentsJSON ?? [])])
+      .flatMap((entry) => (typeof entry.imgUrl === 'string' ? [entry.imgUrl] : []));
     expect(pictures.length).toBeGreaterThan(15);
     for (const address of pictures) {
       const reply = await subject.client.send(address, { method: 'HEAD' });
@@ -130,7 +133,7 @@ describe('/recommend/content/forClientContentList', () => {
     const [first] = objectsOf(
       await dataAs(subject, path, { deviceType: 1, positionCode: 'coupon', schoolId: '' }),
     );
-    expect(Object.keys(first ?? {})).toEqual(Object.keys(RecommendModel.fields));
+    expect(Object.keys(first ?? {})).toEqual(goldenKeys(path));
   });
 
   it.each([

@@ -1,9 +1,9 @@
-import { RecommendModel } from '../../../src/app/model/recommend/RecommendModel';
 import type { SimRecommendation } from '../../world/content/contentTypes';
 import { parseDateTime } from '../../world/time';
 import { optionalText, requiredInt, requiredText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
-import { nullsAbsent } from './nullsAbsent';
+import { RecommendModel } from '../../replies/content';
+import type { Written } from '../../replies/reply';
 
 type Audience = { deviceType: number; schoolId: string; now: number };
 
@@ -23,10 +23,12 @@ function recommendModel(
   entry: SimRecommendation,
   audience: Audience,
   parentId: number | undefined,
-): RecommendModel {
-  const children = entry.children.filter((child) => isShownTo(child, audience));
-  return RecommendModel.create({
-    ...nullsAbsent(entry),
+): Written<typeof RecommendModel> {
+  // Who an entry is shown to and its children stay in the world; the reply has its own keys.
+  const { schoolIds, children: allChildren, ...fields } = entry;
+  const children = allChildren.filter((child) => isShownTo(child, audience));
+  return RecommendModel.write({
+    ...fields,
     isParent: children.length > 0 ? 1 : 0,
     parentId,
     showEndTimeDisplay: dateOf(entry.showEndTime),
@@ -46,6 +48,6 @@ export const recommendOperations: OperationTable = {
     };
     return world.state.content.recommendations
       .filter((entry) => entry.positionCode === positionCode && isShownTo(entry, audience))
-      .map((entry) => RecommendModel.toJson(recommendModel(entry, audience, undefined)));
+      .map((entry) => RecommendModel.write(recommendModel(entry, audience, undefined)));
   }),
 };

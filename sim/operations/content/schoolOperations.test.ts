@@ -1,15 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { SchoolModel } from '../../../src/app/model/system/SchoolModel';
-import { JsonNumber } from '../../../src/platform/json';
+import { wholeNumber } from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { callAs, dataAs, objectsOf } from './testCalls';
+import { SchoolModel } from '../../replies/content';
+import { goldenKeys } from '../../testing/golden';
+import { readReply } from '../../testing/readReply';
 
 const subject = setUpSim();
 const listBy = async (body: Record<string, string | number>) =>
   objectsOf(await dataAs(subject, '/system/school/listBy', body)).map((school) =>
-    SchoolModel.fromJson(school),
+    readReply(SchoolModel, school),
   );
 
 describe('/system/school/listBy', () => {
@@ -38,8 +40,8 @@ describe('/system/school/listBy', () => {
     const [first] = objectsOf(
       await dataAs(subject, '/system/school/listBy', { schoolName: '江城', isShow: 1 }),
     );
-    expect(Object.keys(first ?? {})).toEqual(Object.keys(SchoolModel.fields));
-    expect(first).toMatchObject({ createBy: JsonNumber.int(1), updateBy: null });
+    expect(Object.keys(first ?? {})).toEqual(goldenKeys('/system/school/listBy'));
+    expect(first).toMatchObject({ createBy: wholeNumber(1), updateBy: null });
   });
 
   it('follows a renamed school of the world', async () => {

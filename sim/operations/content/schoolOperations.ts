@@ -1,9 +1,8 @@
-import { SchoolModel } from '../../../src/app/model/system/SchoolModel';
 import type { ContentSchool } from '../../world/content/contentTypes';
 import type { World } from '../../world/World';
 import { optionalInt, optionalText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
-import { nullsAbsent } from './nullsAbsent';
+import { SchoolModel } from '../../replies/content';
 
 /** A school's full name: the world's own list holds those of the seeded schools. */
 function nameOf(world: World, school: ContentSchool): string {
@@ -11,9 +10,8 @@ function nameOf(world: World, school: ContentSchool): string {
 }
 
 function schoolModel(world: World, school: ContentSchool) {
-  return SchoolModel.toJson(
-    SchoolModel.create({ ...nullsAbsent(school), schoolName: nameOf(world, school) }),
-  );
+  const { ownName, ...fields } = school;
+  return SchoolModel.write({ ...fields, schoolName: nameOf(world, school) });
 }
 
 export const schoolOperations: OperationTable = {

@@ -1,11 +1,10 @@
-import { BuildForClientModal } from '../../../src/app/model/device/BuildForClientModal';
-import { FloorForClientModel } from '../../../src/app/model/device/FloorForClientModel';
 import type { SimBuilding, SimFloor } from '../../world/devices/deviceRecords';
 import type { WorldState } from '../../world/types';
 import { requiredText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
 import { schoolNamed } from './deviceRefusals';
+import { BuildForClientModal, FloorForClientModel } from '../../replies/device';
 
 const BUILDING_LEVEL = 1;
 const FLOOR_LEVEL = 2;
@@ -50,11 +49,7 @@ export const areaOperations: OperationTable = {
           floors.some((floor) => floor.id === floorId && floor.buildingId === building.id),
         ),
       )
-      .map((building) =>
-        BuildForClientModal.toJson(
-          BuildForClientModal.create(areaFields(building, BUILDING_LEVEL, '0')),
-        ),
-      );
+      .map((building) => BuildForClientModal.write(areaFields(building, BUILDING_LEVEL, '0')));
   }),
   '/shareDevice/area/listFloorForClient': signedIn(({ world, body }) => {
     const parentId = requiredText(body, 'parentId');
@@ -66,10 +61,6 @@ export const areaOperations: OperationTable = {
     if (!building) throw new Refusal('楼栋不存在');
     return bySortNum(world.state.devices.floors.filter((floor) => floor.buildingId === building.id))
       .filter((floor) => hasDevicesOf(world.state, categoryCode, (floorId) => floorId === floor.id))
-      .map((floor) =>
-        FloorForClientModel.toJson(
-          FloorForClientModel.create(areaFields(floor, FLOOR_LEVEL, building.id)),
-        ),
-      );
+      .map((floor) => FloorForClientModel.write(areaFields(floor, FLOOR_LEVEL, building.id)));
   }),
 };

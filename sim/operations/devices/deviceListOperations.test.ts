@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { JsonNumber, stringifyJson, type JsonObject } from '../../../src/platform/json';
+import { LosslessNumber, stringifyJson, type JsonObject } from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedDeviceCodes } from '../../world/devices/seedDeviceCodes';
 import { setDeviceWorking } from '../../world/devices/setDeviceWorking';
@@ -9,7 +9,7 @@ import { seedSchoolIds } from '../../world/seed';
 import { objectOf, objects, signedInCaller } from './testCalls';
 
 const subject = setUpSim();
-const n = (text: string) => JsonNumber.of(text);
+const n = (text: string) => new LosslessNumber(text);
 const signedIn = () => signedInCaller(subject);
 
 describe('getByDeviceCode', () => {

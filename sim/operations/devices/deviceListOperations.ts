@@ -1,13 +1,15 @@
-import { DeviceInfoModel } from '../../../src/app/model/device/DeviceInfoModel';
-import { DeviceListItem } from '../../../src/app/model/device/DeviceListItem';
-import { ListDeviceInfoModal } from '../../../src/app/model/device/ListDeviceInfoModal';
-import { RoomDevices } from '../../../src/app/model/device/RoomDevices';
 import { deviceInfoOf, deviceListFields } from '../../world/devices/deviceLookup';
 import { isFree } from '../../world/devices/deviceStatus';
 import { optionalText, requiredText } from '../bodyFields';
 import { signedIn, type OperationCall, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
 import { unknownDevice } from './deviceRefusals';
+import {
+  DeviceInfoModel,
+  DeviceListItem,
+  ListDeviceInfoModal,
+  RoomDevices,
+} from '../../replies/device';
 
 /**
  * The devices of one floor among the categories a list serves, by room in the rooms' order and
@@ -33,7 +35,7 @@ function floorDevices({ world, body }: OperationCall, served: readonly string[])
     (device) => device.floorId === floor.id && categories.includes(device.catCode),
   );
   const item = (device: (typeof listed)[number]) =>
-    DeviceListItem.create(deviceListFields(world.state, device));
+    DeviceListItem.write(deviceListFields(world.state, device));
   const roomDevices = rooms
     .filter((room) => room.floorId === floor.id)
     .sort((a, b) => a.sortNum - b.sortNum)
@@ -41,7 +43,7 @@ function floorDevices({ world, body }: OperationCall, served: readonly string[])
       const inRoom = listed.filter((device) => device.roomId === room.id);
       if (inRoom.length === 0) return [];
       return [
-        RoomDevices.create({
+        RoomDevices.write({
           deviceList: inRoom.map(item),
           freeCount: inRoom.filter(isFree).length,
           roomId: room.id,
@@ -49,19 +51,17 @@ function floorDevices({ world, body }: OperationCall, served: readonly string[])
         }),
       ];
     });
-  return ListDeviceInfoModal.toJson(
-    ListDeviceInfoModal.create({
-      noRoomDevices: listed.filter((device) => device.roomId === null).map(item),
-      roomDevices,
-    }),
-  );
+  return ListDeviceInfoModal.write({
+    noRoomDevices: listed.filter((device) => device.roomId === null).map(item),
+    roomDevices,
+  });
 }
 
 export const deviceListOperations: OperationTable = {
   '/shareDevice/device/getByDeviceCode': signedIn(({ world, body }) => {
     const info = deviceInfoOf(world.state, requiredText(body, 'deviceCode'));
     if (!info) throw unknownDevice();
-    return DeviceInfoModel.toJson(info);
+    return DeviceInfoModel.write(info);
   }),
   '/shareDevice/device/listAirBlowerDeviceForClient': signedIn((call) =>
     floorDevices(call, ['C0002']),

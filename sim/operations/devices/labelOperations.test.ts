@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { stringifyJson } from '../../../src/platform/json';
+import { stringifyJson } from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedDeviceCodes } from '../../world/devices/seedDeviceCodes';
 import { setDeviceWorking } from '../../world/devices/setDeviceWorking';

@@ -1,8 +1,3 @@
-import { Devices } from '../../../src/app/model/device/Devices';
-import { LabelBizDeviceStatusDto } from '../../../src/app/model/device/LabelBizDeviceStatusDto';
-import { LabelDeviceInfoModal } from '../../../src/app/model/device/LabelDeviceInfoModal';
-import { LabelModel } from '../../../src/app/model/device/LabelModel';
-import { StatusInfo } from '../../../src/app/model/device/StatusInfo';
 import { addressOf, placeOf } from '../../world/devices/deviceLookup';
 import { remainingTimeOf, statusOf, workStatusOf } from '../../world/devices/deviceStatus';
 import type { SimDevice } from '../../world/devices/deviceRecords';
@@ -11,13 +6,20 @@ import { requiredText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
 import { schoolNamed } from './deviceRefusals';
+import {
+  Devices,
+  LabelBizDeviceStatusDto,
+  LabelDeviceInfoModal,
+  LabelModel,
+  StatusInfo,
+} from '../../replies/device';
 
 // The live status of a labelled device has no optional keys: what it lacks is an empty text.
 function liveStatus(device: SimDevice) {
   const remaining = remainingTimeOf(device);
   const workStatus = workStatusOf(device);
   const status = statusOf(device);
-  return LabelBizDeviceStatusDto.create({
+  return LabelBizDeviceStatusDto.write({
     alarmCode: device.alarm?.code ?? '',
     alarmName: device.alarm?.name ?? '',
     id: String(device.id),
@@ -26,7 +28,7 @@ function liveStatus(device: SimDevice) {
     isWorking: device.isWorking === 1,
     remainingTimeHH: remaining?.hh ?? '00',
     remainingTimeMM: remaining?.mm ?? '00',
-    statusInfo: StatusInfo.create({
+    statusInfo: StatusInfo.write({
       alarmCode: device.alarm?.code ?? '',
       msg: status.msg,
       status: status.code,
@@ -40,7 +42,7 @@ function liveStatus(device: SimDevice) {
 
 function labelledDevice(state: WorldState, device: SimDevice) {
   const { school, building, floor, room } = placeOf(state, device);
-  return Devices.create({
+  return Devices.write({
     addressDetailed: addressOf(state, device),
     bizDeviceStatusDto: liveStatus(device),
     buildingName: building?.name,
@@ -74,7 +76,7 @@ export const labelOperations: OperationTable = {
     return world.state.devices.labels
       .filter((label) => label.schoolId === schoolId && label.status === 1)
       .sort((a, b) => a.sortNum - b.sortNum)
-      .map((label) => LabelModel.toJson(LabelModel.create(label)));
+      .map((label) => LabelModel.write(label));
   }),
   // One group per floor with labelled devices, buildings and floors in their own order.
   '/shareDevice/device/listForClientByLabel': signedIn(({ world, body }) => {
@@ -98,13 +100,11 @@ export const labelOperations: OperationTable = {
             const onFloor = labelled.filter((device) => device.floorId === floor.id);
             if (onFloor.length === 0) return [];
             return [
-              LabelDeviceInfoModal.toJson(
-                LabelDeviceInfoModal.create({
-                  buildingName: building.name,
-                  devices: onFloor.map((device) => labelledDevice(world.state, device)),
-                  floorName: floor.name,
-                }),
-              ),
+              LabelDeviceInfoModal.write({
+                buildingName: building.name,
+                devices: onFloor.map((device) => labelledDevice(world.state, device)),
+                floorName: floor.name,
+              }),
             ];
           }),
       );

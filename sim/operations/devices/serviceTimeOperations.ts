@@ -1,9 +1,9 @@
-import { BizServiceTimeModel } from '../../../src/app/model/device/BizServiceTimeModel';
 import { isWithinServiceHours, serviceHoursOf } from '../../world/devices/serviceHours';
 import { requiredText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
 import { deviceNamed, schoolNamed } from './deviceRefusals';
+import { BizServiceTimeModel } from '../../replies/device';
 
 export const serviceTimeOperations: OperationTable = {
   // Buildings whose devices of the category can be used at any hour are left out.
@@ -21,13 +21,11 @@ export const serviceTimeOperations: OperationTable = {
         );
         if (!hours) return [];
         return [
-          BizServiceTimeModel.toJson(
-            BizServiceTimeModel.create({
-              buildingId: building.id,
-              buildingName: building.name,
-              serviceTimes: hours.periods,
-            }),
-          ),
+          BizServiceTimeModel.write({
+            buildingId: building.id,
+            buildingName: building.name,
+            serviceTimes: hours.periods,
+          }),
         ];
       });
   }),

@@ -1,9 +1,4 @@
-import {
-  isJsonObject,
-  type JsonInput,
-  type JsonObject,
-  type JsonValue,
-} from '../../../src/platform/json';
+import { isJsonObject, type JsonInput, type JsonObject, type JsonValue } from '../../json';
 import type { SimUnderTest } from '../../testing/setUpSim';
 import { seedPhones } from '../../world/seed';
 

@@ -2,11 +2,12 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  JsonNumber,
+  LosslessNumber,
   stringifyJson,
   type JsonInput,
   type JsonObject,
-} from '../../../src/platform/json';
+  realNumber,
+} from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedDeviceCodes } from '../../world/devices/seedDeviceCodes';
 import { seedSchoolIds } from '../../world/seed';
@@ -23,7 +24,7 @@ async function modesOf(deviceCode: string, schoolId: string = nanhu) {
 }
 
 const infoOf = (mode: JsonObject | undefined) => objectOf(mode?.workModeInfo);
-const idOf = (entry: JsonObject | undefined) => (entry?.id as JsonNumber).toNumber();
+const idOf = (entry: JsonObject | undefined) => Number(entry?.id as LosslessNumber);
 
 describe('work modes', () => {
   it('lists a washer’s modes in order, each with its extras and doses', async () => {
@@ -43,8 +44,8 @@ describe('work modes', () => {
     ]);
     expect(infoOf(standard)).toMatchObject({
       catCode: 'C0001',
-      price: JsonNumber.of('3.5'),
-      workModeDuration: JsonNumber.of('45'),
+      price: new LosslessNumber('3.5'),
+      workModeDuration: new LosslessNumber('45'),
       schoolId: nanhu,
     });
     expect(objects(standard?.incrementWorkModes).map((extra) => extra.incrementModeName)).toEqual([
@@ -58,8 +59,8 @@ describe('work modes', () => {
         dose.defaultWorkMode,
       ]),
     ).toEqual([
-      ['洗衣液', JsonNumber.of('1'), JsonNumber.of('1')],
-      ['除菌液', JsonNumber.of('2'), JsonNumber.of('0')],
+      ['洗衣液', new LosslessNumber('1'), new LosslessNumber('1')],
+      ['除菌液', new LosslessNumber('2'), new LosslessNumber('0')],
     ]);
     expect(modes.at(-1)).toMatchObject({ dispenserWorModeInfos: [], incrementWorkModes: [] });
   });
@@ -173,7 +174,7 @@ describe('price quotes', () => {
     ],
     [
       'a price id as a real',
-      (ids: WasherIds) => body({ priceId: JsonNumber.real(ids.standard) }),
+      (ids: WasherIds) => body({ priceId: realNumber(ids.standard) }),
       'A0400',
       '参数错误：priceId',
     ],

@@ -1,11 +1,4 @@
-import { ComputePriceModel } from '../../../src/app/model/shareDevice/workMode/ComputePriceModel';
-import { Dispensers } from '../../../src/app/model/shareDevice/workMode/Dispensers';
-import { IncrementWorkModes } from '../../../src/app/model/shareDevice/workMode/IncrementWorkModes';
-import { PriceInfos } from '../../../src/app/model/shareDevice/workMode/PriceInfos';
-import { WorkModeInfo } from '../../../src/app/model/shareDevice/workMode/WorkModeInfo';
-import { WorkModesModel } from '../../../src/app/model/shareDevice/workMode/WorkModesModel';
-import { WorkModesResultModel } from '../../../src/app/model/shareDevice/workMode/WorkModesResultModel';
-import type { JsonObject } from '../../../src/platform/json';
+import type { JsonObject } from '../../json';
 import type {
   SimDevice,
   SimDispenser,
@@ -18,6 +11,15 @@ import { optionalInt, requiredInt, requiredText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
 import { deviceNamed } from './deviceRefusals';
+import {
+  ComputePriceModel,
+  Dispensers,
+  IncrementWorkModes,
+  PriceInfos,
+  WorkModeInfo,
+  WorkModesModel,
+  WorkModesResultModel,
+} from '../../replies/workMode';
 
 /** The fields a mode and a dose share: both are entries of the same price package. */
 function packageEntry(pricePackage: SimPricePackage) {
@@ -34,7 +36,7 @@ function packageEntry(pricePackage: SimPricePackage) {
 }
 
 function modeInfo(pricePackage: SimPricePackage, mode: SimWorkMode) {
-  return WorkModeInfo.create({
+  return WorkModeInfo.write({
     ...packageEntry(pricePackage),
     id: mode.id,
     price: mode.price,
@@ -51,7 +53,7 @@ function modeInfo(pricePackage: SimPricePackage, mode: SimWorkMode) {
 }
 
 function dose(pricePackage: SimPricePackage, dispenser: SimDispenser) {
-  return Dispensers.create({
+  return Dispensers.write({
     ...packageEntry(pricePackage),
     dispenserType: dispenser.dispenserType,
     id: dispenser.id,
@@ -68,12 +70,12 @@ function dose(pricePackage: SimPricePackage, dispenser: SimDispenser) {
 
 function workModes(pricePackage: SimPricePackage) {
   return pricePackage.modes.map((mode) =>
-    WorkModesModel.create({
+    WorkModesModel.write({
       dispenserWorModeInfos: mode.takesDispensers
         ? pricePackage.dispensers.map((dispenser) => dose(pricePackage, dispenser))
         : [],
       incrementWorkModes: mode.increments.map((extra) =>
-        IncrementWorkModes.create({
+        IncrementWorkModes.write({
           deviceWorkModeCode: extra.deviceWorkModeCode,
           id: extra.id,
           incrementModeDescription: extra.description,
@@ -119,9 +121,7 @@ export const workModeOperations: OperationTable = {
   '/shareDevice/workMode/selectWorkModeV2': signedIn(({ world, body }) => {
     const device = deviceAtSchool(world, body);
     const pricePackage = pricePackageOf(world.state, device);
-    return WorkModesResultModel.toJson(
-      WorkModesResultModel.create({ workModes: pricePackage ? workModes(pricePackage) : [] }),
-    );
+    return WorkModesResultModel.write({ workModes: pricePackage ? workModes(pricePackage) : [] });
   }),
   '/shareDevice/workMode/computePrice': signedIn(({ world, body }) => {
     const device = deviceAtSchool(world, body);
@@ -131,14 +131,12 @@ export const workModeOperations: OperationTable = {
       dispenserPriceIds: requiredIntList(body, 'dispenserPriceIds'),
     });
     if (!result.ok) throw new Refusal(result.reason);
-    return ComputePriceModel.toJson(
-      ComputePriceModel.create({
-        deviceCode: device.deviceCode,
-        priceInfos: result.quote.lines.map((line) =>
-          PriceInfos.create({ price: line.price, workModeId: line.id, workModeName: line.name }),
-        ),
-        prices: result.quote.total,
-      }),
-    );
+    return ComputePriceModel.write({
+      deviceCode: device.deviceCode,
+      priceInfos: result.quote.lines.map((line) =>
+        PriceInfos.write({ price: line.price, workModeId: line.id, workModeName: line.name }),
+      ),
+      prices: result.quote.total,
+    });
   }),
 };

@@ -1,5 +1,3 @@
-import { ListCouponForClientModel } from '../../../src/app/model/coupon/ListCouponForClientModel';
-import { RecommendCoupons } from '../../../src/app/model/coupon/RecommendCoupons';
 import { couponsOf, isUsable, whyRuleFails } from '../../world/orders/coupons';
 import { redeemGiftCard } from '../../world/orders/giftCards';
 import type { SimCoupon } from '../../world/types';
@@ -9,6 +7,7 @@ import { Refusal } from '../Refusal';
 import { couponRecord, recommendCoupon } from './couponRecords';
 import { pageOf } from './orderRecords';
 import { requiredAmount } from './requiredAmount';
+import { ListCouponForClientModel, RecommendCoupons } from '../../replies/coupon';
 
 const base = '/shareDevice/userCoupon/';
 
@@ -29,9 +28,7 @@ export const couponOperations: OperationTable = {
     if (status !== 0 && status !== 1) throw new Refusal('参数错误：status', 'A0400');
     const coupons = couponsByStatus(couponsOf(world.state, user.originalUserId), status, now);
     const page = pageOf(coupons, pageNo, pageSize);
-    return ListCouponForClientModel.toJson(
-      ListCouponForClientModel.create({ ...page, records: page.records.map(couponRecord) }),
-    );
+    return ListCouponForClientModel.write({ ...page, records: page.records.map(couponRecord) });
   }),
   // The coupons an unpaid order holds are usable for that order only.
   [`${base}listCouponForClientCreateOrder`]: signedIn(({ world, body, user, now }) => {
@@ -43,7 +40,7 @@ export const couponOperations: OperationTable = {
       (coupon.orderNo === null || coupon.orderNo === orderNo) &&
       whyRuleFails(coupon, catCode, amount, now) === null;
     const write = (coupons: SimCoupon[]) =>
-      coupons.map((coupon) => RecommendCoupons.toJson(recommendCoupon(coupon, amount)));
+      coupons.map((coupon) => RecommendCoupons.write(recommendCoupon(coupon, amount)));
     return {
       enableUseCoupons: write(owned.filter(usable)),
       forbidUseCoupons: write(owned.filter((coupon) => !usable(coupon))),

@@ -1,17 +1,19 @@
 import type Big from 'big.js';
 
-import { BizCouponRecommendTemplate } from '../../../src/app/model/coupon/BizCouponRecommendTemplate';
-import { CouponRecord } from '../../../src/app/model/coupon/CouponRecord';
-import { CouponTemplates } from '../../../src/app/model/coupon/CouponTemplates';
-import { PackageRecord } from '../../../src/app/model/coupon/PackageRecord';
-import { RecommendCoupons } from '../../../src/app/model/coupon/RecommendCoupons';
-import { RecommendDiscountPackage } from '../../../src/app/model/coupon/RecommendDiscountPackage';
 import { amountOff, validUntil } from '../../world/orders/coupons';
 import { money } from '../../world/orders/money';
 import type { SimDiscountPackage } from '../../world/orders/OrdersState';
 import { offersOf, splitTemplates, type TemplateOffer } from '../../world/orders/packages';
 import { formatDateTime } from '../../world/time';
 import type { SimCoupon, WorldState } from '../../world/types';
+import {
+  BizCouponRecommendTemplate,
+  CouponRecord,
+  CouponTemplates,
+  PackageRecord,
+  RecommendCoupons,
+  RecommendDiscountPackage,
+} from '../../replies/coupon';
 
 /** The amount a coupon takes off as its card shows it: a fixed sum, or what a rate took when used. */
 function nominalOff(
@@ -48,7 +50,7 @@ function ownedCouponFields(coupon: SimCoupon) {
 }
 
 export const couponRecord = (coupon: SimCoupon) =>
-  CouponRecord.create({
+  CouponRecord.write({
     ...ownedCouponFields(coupon),
     couponTemplateId: coupon.templateId ?? undefined,
     usedAmount: nominalOff(coupon, coupon.usedAmount),
@@ -56,7 +58,7 @@ export const couponRecord = (coupon: SimCoupon) =>
 
 /** A coupon offered for an order: what it would take off that order's amount. */
 export const recommendCoupon = (coupon: SimCoupon, amount: Big) =>
-  RecommendCoupons.create({
+  RecommendCoupons.write({
     ...ownedCouponFields(coupon),
     templateId: coupon.templateId ?? undefined,
     usedAmount: money(amountOff(coupon, amount)),
@@ -92,14 +94,14 @@ function templateFields(offer: TemplateOffer, packageId: number, now: number) {
 
 /** A package on sale with the coupons it contains. */
 export function packageRecord(state: WorldState, discountPackage: SimDiscountPackage, now: number) {
-  return PackageRecord.create({
+  return PackageRecord.write({
     activityIntroduce: discountPackage.activityIntroduce,
     activityMode: 1,
     activityType: 2,
     circulation: discountPackage.circulation,
     circulationLimit: 1,
     couponTemplates: offersOf(state, discountPackage).map((offer) =>
-      CouponTemplates.create({
+      CouponTemplates.write({
         ...templateFields(offer, discountPackage.id, now),
         createTime: offer.template.createTime,
         usedAmount: nominalOff(offer.template, null),
@@ -137,13 +139,13 @@ export function recommendPackage(
   const split = splitTemplates(state, discountPackage, order.catCode, order.amount, now);
   const templates = (offers: TemplateOffer[]) =>
     offers.map((offer) =>
-      BizCouponRecommendTemplate.create({
+      BizCouponRecommendTemplate.write({
         ...templateFields(offer, discountPackage.id, now),
         usedAmount: money(amountOff(offer.template, order.amount)),
         templateId: offer.template.id,
       }),
     );
-  return RecommendDiscountPackage.create({
+  return RecommendDiscountPackage.write({
     bizCouponTemplate: templates(split.all),
     createTime: discountPackage.createTime,
     enableUseCouponTemplate: templates(split.usable),

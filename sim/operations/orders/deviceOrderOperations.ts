@@ -1,7 +1,3 @@
-import { CreateDrinkBathOrderModel } from '../../../src/app/model/order/CreateDrinkBathOrderModel';
-import { DeviceOrderDto } from '../../../src/app/model/order/DeviceOrderDto';
-import { DeviceOrderListModel } from '../../../src/app/model/order/DeviceOrderListModel';
-import { OrderStatusSearchTypeEnum } from '../../../src/app/enums/OrderStatusSearchTypeEnum';
 import type { OrderOutcome } from '../../world/orders/deviceChecks';
 import { Status } from '../../world/orders/deviceOrders';
 import type { SimDeviceOrder } from '../../world/orders/OrdersState';
@@ -23,20 +19,20 @@ import { requiredInt, requiredText } from '../bodyFields';
 import { signedIn, type Operation, type OperationTable, type SignedInCall } from '../Operation';
 import { Refusal } from '../Refusal';
 import { deviceOrderDto, pageOf } from './orderRecords';
+import {
+  CreateDrinkBathOrderModel,
+  DeviceOrderDto,
+  DeviceOrderListModel,
+} from '../../replies/order';
 
 const base = '/shareDevice/deviceOrder/';
 
-/** The order statuses each tab of the order list shows. */
+/** The order statuses each tab of the order list shows, by the tab's letter. */
 const tabStatuses: Record<string, number[]> = {
-  [OrderStatusSearchTypeEnum.unpaid.value]: [Status.unpaid, Status.toBePaid, Status.arrears],
-  [OrderStatusSearchTypeEnum.toBeUsed.value]: [Status.paid, Status.booked],
-  [OrderStatusSearchTypeEnum.running.value]: [Status.running],
-  [OrderStatusSearchTypeEnum.completed.value]: [
-    Status.completed,
-    Status.refunding,
-    Status.refunded,
-    Status.cancelled,
-  ],
+  A: [Status.unpaid, Status.toBePaid, Status.arrears],
+  B: [Status.paid, Status.booked],
+  C: [Status.running],
+  D: [Status.completed, Status.refunding, Status.refunded, Status.cancelled],
 };
 
 function ordersOf(world: World, userId: string, statuses: number[]): SimDeviceOrder[] {
@@ -45,8 +41,7 @@ function ordersOf(world: World, userId: string, statuses: number[]): SimDeviceOr
     .sort((a, b) => b.createTimestamp - a.createTimestamp);
 }
 
-const reply = (outcome: OrderOutcome) =>
-  CreateDrinkBathOrderModel.toJson(CreateDrinkBathOrderModel.create(outcome));
+const reply = (outcome: OrderOutcome) => CreateDrinkBathOrderModel.write(outcome);
 
 /** The operations that act on one order by its number and answer true once done. */
 function byOrderNo(act: (call: SignedInCall, orderNo: string) => void): Operation {
@@ -65,12 +60,10 @@ export const deviceOrderOperations: OperationTable = {
     if (pageNo < 1 || pageSize < 1) throw new Refusal('分页参数错误', 'A0400');
     const orders = ordersOf(world, user.originalUserId, statuses);
     const page = pageOf(orders, pageNo, pageSize);
-    return DeviceOrderListModel.toJson(
-      DeviceOrderListModel.create({
-        ...page,
-        records: page.records.map((order) => deviceOrderDto(world.state, order, now)),
-      }),
-    );
+    return DeviceOrderListModel.write({
+      ...page,
+      records: page.records.map((order) => deviceOrderDto(world.state, order, now)),
+    });
   }),
   [`${base}queryOweOrder`]: signedIn(({ world, body, user }) => {
     const catCode = requiredText(body, 'catCode');
@@ -79,7 +72,7 @@ export const deviceOrderOperations: OperationTable = {
   }),
   [`${base}getUnreceiveAmountDeviceOrder`]: signedIn(({ world, user, now }) =>
     ordersOf(world, user.originalUserId, [Status.arrears]).map((order) =>
-      DeviceOrderDto.toJson(deviceOrderDto(world.state, order, now)),
+      DeviceOrderDto.write(deviceOrderDto(world.state, order, now)),
     ),
   ),
   [`${base}createWashDryerShoeHairDrierOrder`]: signedIn(({ world, body, user, now }) =>

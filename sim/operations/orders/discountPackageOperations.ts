@@ -1,7 +1,3 @@
-import { DiscountPackageOrderHistoryListModel } from '../../../src/app/model/coupon/DiscountPackageOrderHistoryListModel';
-import { DiscountPackageOrderModel } from '../../../src/app/model/coupon/DiscountPackageOrderModel';
-import { DiscountPackageForClientModel } from '../../../src/app/model/coupon/DiscountPackageForClientModel';
-import { RecommendDiscountPackage } from '../../../src/app/model/coupon/RecommendDiscountPackage';
 import {
   createPackageOrder,
   findPackage,
@@ -16,6 +12,12 @@ import { Refusal } from '../Refusal';
 import { packageRecord, recommendPackage } from './couponRecords';
 import { packageOrderFields, pageOf } from './orderRecords';
 import { requiredAmount } from './requiredAmount';
+import {
+  DiscountPackageForClientModel,
+  DiscountPackageOrderHistoryListModel,
+  DiscountPackageOrderModel,
+  RecommendDiscountPackage,
+} from '../../replies/coupon';
 
 const base = '/shareDevice/bizDiscountPackageOrder/';
 
@@ -31,12 +33,10 @@ export const discountPackageOperations: OperationTable = {
     const { pageNo, pageSize } = pageNumbers(body);
     const onSale = packagesOnSale(world.state, requiredText(body, 'schoolId'), now);
     const page = pageOf(onSale, pageNo, pageSize);
-    return DiscountPackageForClientModel.toJson(
-      DiscountPackageForClientModel.create({
-        ...page,
-        records: page.records.map((entry) => packageRecord(world.state, entry, now)),
-      }),
-    );
+    return DiscountPackageForClientModel.write({
+      ...page,
+      records: page.records.map((entry) => packageRecord(world.state, entry, now)),
+    });
   }),
   [`${base}pageListForClient`]: signedIn(({ world, body, user }) => {
     const { pageNo, pageSize } = pageNumbers(body);
@@ -47,9 +47,7 @@ export const discountPackageOperations: OperationTable = {
     return {
       ...page,
       records: page.records.map((order) =>
-        DiscountPackageOrderHistoryListModel.toJson(
-          DiscountPackageOrderHistoryListModel.create(packageOrderFields(world.state, order)),
-        ),
+        DiscountPackageOrderHistoryListModel.write(packageOrderFields(world.state, order)),
       ),
     };
   }),
@@ -65,7 +63,7 @@ export const discountPackageOperations: OperationTable = {
       now,
     );
     if (!found) return {};
-    return RecommendDiscountPackage.toJson(
+    return RecommendDiscountPackage.write(
       recommendPackage(world.state, found, { catCode, amount }, now),
     );
   }),
@@ -74,7 +72,7 @@ export const discountPackageOperations: OperationTable = {
     const found = findPackage(world.state, requiredInt(body, 'discountPackageId'));
     const amount = requiredAmount(body, 'orderAmount');
     if (!found || found.schoolId !== user.bindSchoolId) throw new Refusal('优惠套餐不存在');
-    return RecommendDiscountPackage.toJson(
+    return RecommendDiscountPackage.write(
       recommendPackage(world.state, found, { catCode, amount }, now),
     );
   }),
@@ -95,15 +93,13 @@ export const discountPackageOperations: OperationTable = {
       },
       now,
     );
-    return DiscountPackageOrderModel.toJson(
-      DiscountPackageOrderModel.create({
-        amount: order.amount,
-        expireTime: order.expireTimestamp,
-        orderId: order.id,
-        orderNo: order.orderNo,
-        packageName: found.title,
-        payStatus: order.payStatus,
-      }),
-    );
+    return DiscountPackageOrderModel.write({
+      amount: order.amount,
+      expireTime: order.expireTimestamp,
+      orderId: order.id,
+      orderNo: order.orderNo,
+      packageName: found.title,
+      payStatus: order.payStatus,
+    });
   }),
 };

@@ -1,14 +1,3 @@
-import { DeviceInfoModel } from '../../../src/app/model/device/DeviceInfoModel';
-import { CouponInfo } from '../../../src/app/model/order/CouponInfo';
-import { DeviceOrderDto } from '../../../src/app/model/order/DeviceOrderDto';
-import { DiscountPackageOrderDto } from '../../../src/app/model/order/DiscountPackageOrderDto';
-import { Disinfectant } from '../../../src/app/model/order/Disinfectant';
-import { Increment } from '../../../src/app/model/order/Increment';
-import { Master } from '../../../src/app/model/order/Master';
-import { OrderDetail } from '../../../src/app/model/order/OrderDetail';
-import { RechargeOrderDto } from '../../../src/app/model/order/RechargeOrderDto';
-import { WashLiquid } from '../../../src/app/model/order/WashLiquid';
-import { WaterQuantity } from '../../../src/app/model/order/WaterQuantity';
 import type { SimRechargeOrder } from '../../world/account/accountTypes';
 import { deviceInfoOf } from '../../world/devices/deviceLookup';
 import { ALL_CATEGORIES, EVERY_DAY } from '../../world/orders/coupons';
@@ -18,6 +7,19 @@ import { findPackage } from '../../world/orders/packages';
 import { waterConsumption } from '../../world/orders/waterOrders';
 import { formatDateTime } from '../../world/time';
 import type { WorldState } from '../../world/types';
+import { DeviceInfoModel } from '../../replies/device';
+import {
+  CouponInfo,
+  DeviceOrderDto,
+  DiscountPackageOrderDto,
+  Disinfectant,
+  Increment,
+  Master,
+  OrderDetail,
+  RechargeOrderDto,
+  WashLiquid,
+  WaterQuantity,
+} from '../../replies/order';
 
 const part = (item: SimOrderItem | null) =>
   item ? { orderItemAmount: item.amount, orderItemId: item.id, orderItemName: item.name } : {};
@@ -27,14 +29,14 @@ const display = (ms: number | null) => (ms === null ? undefined : formatDateTime
 /** One device order as the order list, the owed list and the cashier send it. */
 export function deviceOrderDto(state: WorldState, order: SimDeviceOrder, now: number) {
   const coupon = order.coupon;
-  return DeviceOrderDto.create({
+  return DeviceOrderDto.write({
     appointmentExpireTimestamp: order.appointmentExpireTimestamp ?? undefined,
     couponId: coupon?.couponId ?? undefined,
     discountPackageOrderNo: order.discountPackageOrderNo ?? undefined,
     templateId: coupon?.templateId ?? undefined,
     discountPackageId: order.discountPackageId ?? undefined,
     couponInfo: coupon
-      ? CouponInfo.create({
+      ? CouponInfo.write({
           activityId: coupon.activityId ?? undefined,
           couponLvl: coupon.couponGrade,
           usedAmount: coupon.usedAmount,
@@ -50,18 +52,18 @@ export function deviceOrderDto(state: WorldState, order: SimDeviceOrder, now: nu
     deviceCode: order.deviceCode,
     deviceInfo:
       deviceInfoOf(state, order.deviceCode) ??
-      DeviceInfoModel.create({ deviceCode: order.deviceCode, catCode: order.catCode }),
+      DeviceInfoModel.write({ deviceCode: order.deviceCode, catCode: order.catCode }),
     deviceWorkModeCode: order.workMode?.code,
     deviceWorkModeName: order.workMode?.name,
     expireTimestamp: order.expireTimestamp ?? undefined,
     id: order.id,
     isAppointment: order.isAppointment,
     orderChannel: order.orderChannel,
-    orderDetail: OrderDetail.create({
-      disinfectant: Disinfectant.create(part(order.parts.disinfectant)),
-      increment: Increment.create(part(order.parts.increment)),
-      master: Master.create(part(order.parts.master)),
-      washLiquid: WashLiquid.create(part(order.parts.washLiquid)),
+    orderDetail: OrderDetail.write({
+      disinfectant: Disinfectant.write(part(order.parts.disinfectant)),
+      increment: Increment.write(part(order.parts.increment)),
+      master: Master.write(part(order.parts.master)),
+      washLiquid: WashLiquid.write(part(order.parts.washLiquid)),
     }),
     orderNo: order.orderNo,
     orderStatus: order.status,
@@ -81,20 +83,20 @@ export function deviceOrderDto(state: WorldState, order: SimDeviceOrder, now: nu
     tradeNo: order.tradeNo ?? undefined,
     updateTimestamp: order.updateTimestamp,
     waterQuantity: order.water
-      ? WaterQuantity.create({
+      ? WaterQuantity.write({
           waterConsumption: money(waterConsumption(state, order, now)),
           waterDeviceStatus: order.water.deviceStatus,
         })
-      : WaterQuantity.create({}),
+      : WaterQuantity.write({}),
   });
 }
 
 /** The part of an order lookup that belongs to another scene: the keys are there, with nothing set. */
 export const emptyDeviceOrderDto = () =>
-  DeviceOrderDto.create({
-    deviceInfo: DeviceInfoModel.create({}),
-    orderDetail: OrderDetail.create({}),
-    waterQuantity: WaterQuantity.create({}),
+  DeviceOrderDto.write({
+    deviceInfo: DeviceInfoModel.write({}),
+    orderDetail: OrderDetail.write({}),
+    waterQuantity: WaterQuantity.write({}),
   });
 
 /** A package order, as the bought-package list and the order lookup send it. */
@@ -124,11 +126,11 @@ export function packageOrderFields(state: WorldState, order: SimPackageOrder) {
 }
 
 export const packageOrderDto = (state: WorldState, order: SimPackageOrder | undefined) =>
-  DiscountPackageOrderDto.create(order ? packageOrderFields(state, order) : {});
+  DiscountPackageOrderDto.write(order ? packageOrderFields(state, order) : {});
 
 export function rechargeOrderDto(order: SimRechargeOrder | undefined) {
-  if (!order) return RechargeOrderDto.create({});
-  return RechargeOrderDto.create({
+  if (!order) return RechargeOrderDto.write({});
+  return RechargeOrderDto.write({
     createTimeDisplay: formatDateTime(order.createTimestamp),
     createTimestamp: order.createTimestamp,
     expireTimeDisplay: formatDateTime(order.expireTimestamp),

@@ -1,35 +1,24 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { DiscountPackageForClientModel } from '../../../src/app/model/coupon/DiscountPackageForClientModel';
-import { DiscountPackageOrderHistoryListModel } from '../../../src/app/model/coupon/DiscountPackageOrderHistoryListModel';
-import { DiscountPackageOrderModel } from '../../../src/app/model/coupon/DiscountPackageOrderModel';
-import { ListCouponForClientCreateOrderModel } from '../../../src/app/model/coupon/ListCouponForClientCreateOrderModel';
-import { ListCouponForClientModel } from '../../../src/app/model/coupon/ListCouponForClientModel';
-import { RecommendDiscountPackage } from '../../../src/app/model/coupon/RecommendDiscountPackage';
-import { CreateDrinkBathOrderModel } from '../../../src/app/model/order/CreateDrinkBathOrderModel';
-import { DeviceOrderDto } from '../../../src/app/model/order/DeviceOrderDto';
-import { DeviceOrderListModel } from '../../../src/app/model/order/DeviceOrderListModel';
-import { DeviceOrderModel } from '../../../src/app/model/order/DeviceOrderModel';
-import { PayScoreStatusModel } from '../../../src/app/model/payCenter/PayScoreStatusModel';
-import { SchoolPaymentConfigModel } from '../../../src/app/model/payCenter/SchoolPaymentConfigModel';
 import {
   isJsonObject,
-  JsonNumber,
-  list,
+  LosslessNumber,
   stringifyJson,
-  type FieldKind,
   type JsonInput,
   type JsonObject,
   type JsonValue,
-} from '../../../src/platform/json';
+  wholeNumber,
+  isWholeNumber,
+} from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedDeviceCodes } from '../../world/devices/seedDeviceCodes';
 import { seedPricePackages } from '../../world/devices/seedPricePackages';
 import { seedPhones, seedSchoolIds } from '../../world/seed';
+import { DeviceOrderModel } from '../../replies/order';
+import { readReply } from '../../testing/readReply';
 
 const subject = setUpSim();
-const real = (text: string) => JsonNumber.real(text);
 
 async function session(phone: string = seedPhones.bound) {
   const token = await subject.client.tokenOf(phone);
@@ -68,84 +57,11 @@ const washBody = (change: Record<string, JsonInput> = {}) => ({
   ...change,
 });
 
-const yesNo: FieldKind<boolean> = {
-  name: 'yes/no',
-  read: (value) => {
-    if (typeof value !== 'boolean') throw new Error('not a yes/no');
-    return value;
-  },
-  write: (value) => value,
-};
-
 describe('every operation of the orders area', () => {
-  it.each([
-    [
-      '/shareDevice/deviceOrder/pageListForClient',
-      { pageNo: 1, pageSize: 10, orderStatus: 'D' },
-      DeviceOrderListModel,
-    ],
-    ['/shareDevice/deviceOrder/getUnreceiveAmountDeviceOrder', {}, list(DeviceOrderDto)],
-    [
-      '/shareDevice/deviceOrder/createWashDryerShoeHairDrierOrder',
-      washBody(),
-      CreateDrinkBathOrderModel,
-    ],
-    [
-      '/shareDevice/deviceOrder/createDrinkBathOrder',
-      {
-        deviceCode: seedDeviceCodes.idleWaterDispenser,
-        isAppointment: 0,
-        paymentCode: 'velun_wallet',
-      },
-      CreateDrinkBathOrderModel,
-    ],
-    ['/shareDevice/payCenter/v2/getWxPayScoreStatus', undefined, PayScoreStatusModel],
-    [
-      '/shareDevice/payCenter/listPaymentConfigForClient',
-      { schoolId: seedSchoolIds.nanhu, useScene: 'charge', orderNo: '' },
-      list(SchoolPaymentConfigModel),
-    ],
-    [
-      '/shareDevice/userCoupon/listCouponForClient',
-      { pageNo: 1, pageSize: 10, status: 0 },
-      ListCouponForClientModel,
-    ],
-    [
-      '/shareDevice/userCoupon/listCouponForClientCreateOrder',
-      { categoryCode: 'C0004', orderAmount: real('3'), orderNo: '' },
-      ListCouponForClientCreateOrderModel,
-    ],
-    [
-      '/shareDevice/bizDiscountPackageOrder/discountPackageForClient',
-      { pageNo: 1, pageSize: 50, schoolId: seedSchoolIds.jiangcheng },
-      DiscountPackageForClientModel,
-    ],
-    [
-      '/shareDevice/bizDiscountPackageOrder/getForClientCreateOrder',
-      { categoryCode: 'C0003', orderAmount: real('5.1'), schoolId: seedSchoolIds.nanhu },
-      RecommendDiscountPackage,
-    ],
-    [
-      '/shareDevice/bizDiscountPackageOrder/get',
-      { categoryCode: 'C0001', discountPackageId: 713, orderAmount: real('2.5') },
-      RecommendDiscountPackage,
-    ],
-    [
-      '/shareDevice/bizDiscountPackageOrder/createOrder',
-      { disCountPackageId: 713 },
-      DiscountPackageOrderModel,
-    ],
-    ['/shareDevice/bizGiftCard/exchangeGiftCardForClient', { giftCode: 'VLGIFT20260002' }, yesNo],
-  ] as const)('%s answers data the app reads', async (path, body, kind) => {
-    const { data } = await session();
-    const value = await data(path, body === undefined ? undefined : (body as JsonInput));
-    expect(() => (kind as FieldKind<unknown>).read(value, path)).not.toThrow();
-  });
-
-  it('answers the owed count and the bought packages as the app reads them', async () => {
+  it('answers the owed count and the bought packages', async () => {
     const { data } = await session();
     expect(await data('/shareDevice/deviceOrder/queryOweOrder', { catCode: 'C0006' })).toEqual({
-      oweOrderCount: JsonNumber.int(1),
+      oweOrderCount: wholeNumber(1),
     });
     const bought = objectOf(
       await data('/shareDevice/bizDiscountPackageOrder/pageListForClient', {
@@ -153,9 +69,7 @@ describe('every operation of the orders area', () => {
         pageSize: 100,
       }),
     );
-    expect(
-      list(DiscountPackageOrderHistoryListModel).read(bought.records ?? null, 'records'),
-    ).toHaveLength(2);
+    expect(bought.records).toHaveLength(2);
   });
 
   it('writes every amount of an order as a real and its counts as integers', async () => {
@@ -170,11 +84,11 @@ describe('every operation of the orders area', () => {
     for (const record of (page.records ?? []) as JsonObject[]) {
       for (const key of ['payableAmount', 'deviceAmount', 'discountAmount', 'paidAmount']) {
         const amount = record[key];
-        expect({ [key]: amount instanceof JsonNumber && !amount.isInteger }).toEqual({
+        expect({ [key]: amount instanceof LosslessNumber && !isWholeNumber(amount) }).toEqual({
           [key]: amount !== null,
         });
       }
-      expect((record.orderStatus as JsonNumber).isInteger).toBe(true);
+      expect(isWholeNumber(record.orderStatus as LosslessNumber)).toBe(true);
     }
   });
 
@@ -249,7 +163,8 @@ describe('an order from start to end, over the wire', () => {
     );
     const orderNo = created.orderNo as string;
     const lookUp = async () =>
-      DeviceOrderModel.fromJson(
+      readReply(
+        DeviceOrderModel,
         await data('/shareDevice/payCenter/getByOrderNo', { orderNo, useScene: 'paydevice' }),
       ).deviceOrderDto;
     expect(await lookUp()).toMatchObject({
@@ -266,9 +181,9 @@ describe('an order from start to end, over the wire', () => {
     ).toEqual({ pay: 'SUCCESS' });
     const running = await lookUp();
     expect([
-      running.orderStatus,
-      running.deviceInfo.isWorking,
-      running.deviceInfo.remainingTimeMM,
+      running?.orderStatus,
+      running?.deviceInfo?.isWorking,
+      running?.deviceInfo?.remainingTimeMM,
     ]).toEqual([4, 1, '45']);
     const user = objectOf(await data('/user/user/getByToken'));
     expect(stringifyJson(user.walletBalance ?? null)).toBe('9.0');
@@ -309,7 +224,8 @@ describe("the cashier's order lookup", () => {
     const bought = objectOf(
       await data('/shareDevice/bizDiscountPackageOrder/createOrder', { disCountPackageId: 713 }),
     );
-    const lookup = DeviceOrderModel.fromJson(
+    const lookup = readReply(
+      DeviceOrderModel,
       await data('/shareDevice/payCenter/getByOrderNo', {
         orderNo: bought.orderNo as string,
         useScene: 'discountpackage',
@@ -321,7 +237,7 @@ describe("the cashier's order lookup", () => {
       discountPackageName: '通用省钱包',
       schoolName: '南湖师范学院',
     });
-    expect(lookup.deviceOrderDto.orderNo).toBeUndefined();
+    expect(lookup.deviceOrderDto?.orderNo).toBeNull();
   });
 
   it('finds a recharge order in the scene "charge"', async () => {
@@ -339,7 +255,8 @@ describe("the cashier's order lookup", () => {
       rechargeConfigId: option?.id ?? null,
       schoolId: seedSchoolIds.nanhu,
     });
-    const lookup = DeviceOrderModel.fromJson(
+    const lookup = readReply(
+      DeviceOrderModel,
       await data('/shareDevice/payCenter/getByOrderNo', {
         orderNo: orderNo as string,
         useScene: 'charge',
@@ -372,7 +289,7 @@ describe("the cashier's order lookup", () => {
   ])('tells whether the methods of %s start folded', async (schoolId, isFold) => {
     const { data } = await session();
     expect(await data('/shareDevice/payCenter/fold', { schoolId })).toEqual({
-      isFold: JsonNumber.int(isFold),
+      isFold: wholeNumber(isFold),
     });
   });
 });

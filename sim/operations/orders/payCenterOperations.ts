@@ -1,7 +1,5 @@
 import type Big from 'big.js';
 
-import { DeviceOrderModel } from '../../../src/app/model/order/DeviceOrderModel';
-import { SchoolPaymentConfigModel } from '../../../src/app/model/payCenter/SchoolPaymentConfigModel';
 import { findRechargeOrder } from '../../world/account/rechargeOrders';
 import { requireOwnOrder } from '../../world/orders/deviceOrders';
 import type { SimPaymentMethod } from '../../world/orders/OrdersState';
@@ -18,6 +16,8 @@ import {
   packageOrderDto,
   rechargeOrderDto,
 } from './orderRecords';
+import { DeviceOrderModel } from '../../replies/order';
+import { SchoolPaymentConfigModel } from '../../replies/payCenter';
 
 const base = '/shareDevice/payCenter/';
 const SCENES = ['paydevice', 'charge', 'discountpackage'];
@@ -33,7 +33,7 @@ function lookUp(state: WorldState, user: SimUser, orderNo: string, scene: string
   const userId = user.originalUserId;
   if (scene === 'paydevice') {
     const order = requireOwnOrder(state, userId, orderNo);
-    return DeviceOrderModel.create({
+    return DeviceOrderModel.write({
       deviceOrderDto: deviceOrderDto(state, order, now),
       discountPackageOrderDto: packageOrderDto(
         state,
@@ -45,7 +45,7 @@ function lookUp(state: WorldState, user: SimUser, orderNo: string, scene: string
   if (scene === 'discountpackage') {
     const packageOrder = findPackageOrder(state, orderNo);
     if (packageOrder?.userId !== userId) throw new Refusal('订单不存在');
-    return DeviceOrderModel.create({
+    return DeviceOrderModel.write({
       deviceOrderDto: emptyDeviceOrderDto(),
       discountPackageOrderDto: packageOrderDto(state, packageOrder),
       rechargeOrderDto: rechargeOrderDto(undefined),
@@ -53,7 +53,7 @@ function lookUp(state: WorldState, user: SimUser, orderNo: string, scene: string
   }
   const rechargeOrder = findRechargeOrder(state, userId, orderNo, now);
   if (!rechargeOrder) throw new Refusal('订单不存在');
-  return DeviceOrderModel.create({
+  return DeviceOrderModel.write({
     deviceOrderDto: emptyDeviceOrderDto(),
     discountPackageOrderDto: packageOrderDto(state, undefined),
     rechargeOrderDto: rechargeOrderDto(rechargeOrder),
@@ -61,31 +61,29 @@ function lookUp(state: WorldState, user: SimUser, orderNo: string, scene: string
 }
 
 function paymentConfig(method: SimPaymentMethod, mask: string | null) {
-  return SchoolPaymentConfigModel.toJson(
-    SchoolPaymentConfigModel.create({
-      boldTag: method.boldTag ?? undefined,
-      bussinessSceneCode: method.bussinessSceneCode,
-      createBy: 1,
-      createTime: method.createTime,
-      id: method.id,
-      isDel: 0,
-      payBussinessType: method.payBussinessType,
-      payProductType: method.payProductType,
-      payService: method.payService,
-      payTypeCode: method.payTypeCode,
-      remark: undefined,
-      schoolId: method.schoolId,
-      sortNum: method.sortNum,
-      thirdInfo: method.thirdInfo ?? undefined,
-      updateBy: 1,
-      updateTime: method.updateTime,
-      name: method.name,
-      icon: method.icon,
-      payFn: method.payFn,
-      isMask: mask === null ? 0 : 1,
-      maskMsg: mask ?? undefined,
-    }),
-  );
+  return SchoolPaymentConfigModel.write({
+    boldTag: method.boldTag ?? undefined,
+    bussinessSceneCode: method.bussinessSceneCode,
+    createBy: 1,
+    createTime: method.createTime,
+    id: method.id,
+    isDel: 0,
+    payBussinessType: method.payBussinessType,
+    payProductType: method.payProductType,
+    payService: method.payService,
+    payTypeCode: method.payTypeCode,
+    remark: undefined,
+    schoolId: method.schoolId,
+    sortNum: method.sortNum,
+    thirdInfo: method.thirdInfo ?? undefined,
+    updateBy: 1,
+    updateTime: method.updateTime,
+    name: method.name,
+    icon: method.icon,
+    payFn: method.payFn,
+    isMask: mask === null ? 0 : 1,
+    maskMsg: mask ?? undefined,
+  });
 }
 
 /** The amount of the order being paid, when it is one the cashier can pay. */
@@ -110,7 +108,7 @@ const prepareAuthorize = signedIn(({ world, user, now }) =>
 
 export const payCenterOperations: OperationTable = {
   [`${base}getByOrderNo`]: signedIn(({ world, body, user, now }) =>
-    DeviceOrderModel.toJson(
+    DeviceOrderModel.write(
       lookUp(world.state, user, requiredText(body, 'orderNo'), sceneOf(body), now),
     ),
   ),

@@ -27,14 +27,14 @@ describe('the seeded account part', () => {
       .sort((a, b) => a.time - b.time);
     let balance: Big | undefined;
     for (const entry of entries) {
-      const open = new Big(entry.openBalance.text);
-      const signed = new Big(entry.amount.text).times(entry.direction === 0 ? -1 : 1);
+      const open = new Big(entry.openBalance.value);
+      const signed = new Big(entry.amount.value).times(entry.direction === 0 ? -1 : 1);
       if (balance) expect(open.eq(balance)).toBe(true);
       balance = open.plus(signed);
-      expect(balance.eq(entry.closeBalance.text)).toBe(true);
+      expect(balance.eq(entry.closeBalance.value)).toBe(true);
       expect(balance.gte(0)).toBe(true);
     }
-    const figure = new Big(user[walletFields[type]].text);
+    const figure = new Big(user[walletFields[type]].value);
     expect((balance ?? figure).eq(figure)).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import type { JsonNumber } from '../../../src/platform/json';
+import type { LosslessNumber } from '../../json';
 
 // Plain type aliases, so the whole state can be written out as JSON. Money is kept as reals.
 
@@ -13,9 +13,9 @@ export type SimLedgerEntry = {
   /** 0 out of the wallet, 1 into it. */
   direction: 0 | 1;
   /** The size of the change, without its sign. */
-  amount: JsonNumber;
-  openBalance: JsonNumber;
-  closeBalance: JsonNumber;
+  amount: LosslessNumber;
+  openBalance: LosslessNumber;
+  closeBalance: LosslessNumber;
   changeItem: string;
   /** The order the change belongs to. */
   tradeNo: string | null;
@@ -36,10 +36,10 @@ export type SimRefund = {
   phone: string;
   registPhone: string;
   wechatOpenId: string;
-  sysAmount: JsonNumber;
-  realAmount: JsonNumber;
-  sysVelunCoin: JsonNumber;
-  realVelunCoin: JsonNumber;
+  sysAmount: LosslessNumber;
+  realAmount: LosslessNumber;
+  sysVelunCoin: LosslessNumber;
+  realVelunCoin: LosslessNumber;
   /** Why it was refused; none unless refused. */
   reason: string | null;
   /** "1" handed up to the operator's finance desk. */
@@ -113,10 +113,10 @@ export type SimQeChecks = {
 
 export type SimRechargeOption = {
   id: number;
-  rechargeAmount: JsonNumber;
+  rechargeAmount: LosslessNumber;
   /** "Velun贝" given on top. */
-  giveCoinAmount: JsonNumber;
-  payAmount: JsonNumber;
+  giveCoinAmount: LosslessNumber;
+  payAmount: LosslessNumber;
   sortNum: number;
   /** 1 on sale. */
   status: number;
@@ -153,9 +153,9 @@ export type SimRechargeOrder = {
   rechargeConfigId: number;
   configType: number;
   rechargeActivityId: number | null;
-  rechargeAmount: JsonNumber;
-  giveCoinAmount: JsonNumber;
-  payAmount: JsonNumber;
+  rechargeAmount: LosslessNumber;
+  giveCoinAmount: LosslessNumber;
+  payAmount: LosslessNumber;
   /** 0 unpaid, 1 paid, -1 lapsed unpaid. */
   orderStatus: 0 | 1 | -1;
   createTimestamp: number;
@@ -193,7 +193,7 @@ export type SimRedeemCode = {
   code: string;
   title: string;
   walletType: WalletType;
-  amount: JsonNumber;
+  amount: LosslessNumber;
   /** Only users of this school may redeem it; none for every school. */
   schoolId: string | null;
   expireTime: number;

@@ -1,11 +1,12 @@
 import type Big from 'big.js';
 
-import { JsonNumber } from '../../../src/platform/json';
+import type { LosslessNumber } from '../../json';
+import { realNumber } from '../../json';
 import type { SimLedgerEntry, WalletType } from './accountTypes';
 
 /** An exact amount as the wallet keeps it: a real ("12.5", "3.0"). */
-export function walletMoney(amount: Big): JsonNumber {
-  return JsonNumber.real(amount.toFixed());
+export function walletMoney(amount: Big): LosslessNumber {
+  return realNumber(amount.toFixed());
 }
 
 /** The ledger line of one change: `amount` is signed, the line holds its size and direction. */

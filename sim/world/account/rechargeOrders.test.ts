@@ -33,8 +33,8 @@ describe('paying a recharge order', () => {
     const order = orderOf(schoolIds.jiangcheng, 3102);
     payRechargeOrder(state, order, { payTypeCode: 'wechat', tradeNo: 'T1' }, NOW + 1000);
     expect(user(seedUserIds.ads)).toMatchObject({
-      walletBalance: expect.objectContaining({ text: '50.0' }),
-      walletCoin: expect.objectContaining({ text: '4.5' }),
+      walletBalance: expect.objectContaining({ value: '50.0' }),
+      walletCoin: expect.objectContaining({ value: '4.5' }),
     });
     expect(state.account.ledger.slice(-2).map((line) => [line.changeItem, line.tradeNo])).toEqual([
       ['Velun通购买', order.orderNo],

@@ -74,14 +74,14 @@ export function payRechargeOrder(
   recordWalletChange(state, {
     ...change,
     walletType: 'balance',
-    amount: order.rechargeAmount.text,
+    amount: order.rechargeAmount.value,
     title: 'Velun通购买',
   });
-  if (order.giveCoinAmount.toNumber() > 0) {
+  if (Number(order.giveCoinAmount) > 0) {
     recordWalletChange(state, {
       ...change,
       walletType: 'coin',
-      amount: order.giveCoinAmount.text,
+      amount: order.giveCoinAmount.value,
       title: '购买赠送Velun贝',
     });
   }

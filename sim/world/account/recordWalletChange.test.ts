@@ -31,7 +31,7 @@ describe('recordWalletChange', () => {
         orderNo: 'XD202612211830450001',
         time: 1_800_000_000_000,
       });
-      expect(bound()?.[field].text).toBe(balance);
+      expect(bound()?.[field].value).toBe(balance);
       expect(lastLine()).toMatchObject({
         userId: seedUserIds.bound,
         walletType,
@@ -40,9 +40,9 @@ describe('recordWalletChange', () => {
         tradeNo: 'XD202612211830450001',
         time: 1_800_000_000_000,
       });
-      expect(lastLine()?.amount.text).toBe(size);
-      expect(lastLine()?.openBalance.text).toBe(open);
-      expect(lastLine()?.closeBalance.text).toBe(balance);
+      expect(lastLine()?.amount.value).toBe(size);
+      expect(lastLine()?.openBalance.value).toBe(open);
+      expect(lastLine()?.closeBalance.value).toBe(balance);
     },
   );
 
@@ -55,7 +55,7 @@ describe('recordWalletChange', () => {
     } as const;
     recordWalletChange(state, { ...change, amount: '0.1' });
     recordWalletChange(state, { ...change, amount: '0.2' });
-    expect(bound()?.walletCoin.text).toBe('0.3');
+    expect(bound()?.walletCoin.value).toBe('0.3');
   });
 
   it('gives every line its own id and no order when none is named', () => {
@@ -84,6 +84,6 @@ describe('recordWalletChange', () => {
       time: 1,
     } as const;
     expect(() => recordWalletChange(state, { ...change, ...wrong })).toThrow();
-    expect(bound()?.walletBalance.text).toBe('12.5');
+    expect(bound()?.walletBalance.value).toBe('12.5');
   });
 });

@@ -34,7 +34,7 @@ export function recordWalletChange(
     id: String(6602000000000000 + state.account.nextNumber++),
     userId: change.userId,
     walletType: change.walletType,
-    openBalance: new Big(user[field].text),
+    openBalance: new Big(user[field].value),
     amount: new Big(change.amount),
     changeItem: change.title,
     tradeNo: change.orderNo ?? null,

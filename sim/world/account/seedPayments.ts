@@ -1,4 +1,4 @@
-import { JsonNumber } from '../../../src/platform/json';
+import { realNumber } from '../../json';
 import { schoolIds } from '../devices/schoolIds';
 import { formatDateTime } from '../time';
 import type { SimQeChecks, SimRechargeOption, SimRechargeSchool } from './accountTypes';
@@ -30,9 +30,9 @@ function options(seeds: OptionSeed[], inActivity: boolean): SimRechargeOption[] 
     const promoted = inActivity && bonus !== '0.0';
     return {
       id,
-      rechargeAmount: JsonNumber.real(recharge),
-      giveCoinAmount: JsonNumber.real(bonus),
-      payAmount: JsonNumber.real(recharge),
+      rechargeAmount: realNumber(recharge),
+      giveCoinAmount: realNumber(bonus),
+      payAmount: realNumber(recharge),
       sortNum: index + 1,
       status,
       hasActivity: promoted ? 1 : 0,

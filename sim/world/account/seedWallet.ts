@@ -1,6 +1,7 @@
 import Big from 'big.js';
 
-import { JsonNumber } from '../../../src/platform/json';
+import type { LosslessNumber } from '../../json';
+import { realNumber } from '../../json';
 import { schoolIds } from '../devices/schoolIds';
 import { formatDateTime } from '../time';
 import type { SimLedgerEntry, SimRedeemCode, SimRefund, WalletType } from './accountTypes';
@@ -177,8 +178,8 @@ export function seedRefunds(now: number): SimRefund[] {
   });
 }
 
-function real(text: string): JsonNumber {
-  return JsonNumber.real(text);
+function real(text: string): LosslessNumber {
+  return realNumber(text);
 }
 
 /** A code for every answer: valid ones, one used, one expired, one only for the other school. */

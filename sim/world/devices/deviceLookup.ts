@@ -1,11 +1,11 @@
-import { DeviceInfoModel } from '../../../src/app/model/device/DeviceInfoModel';
-import type { DeviceListItem } from '../../../src/app/model/device/DeviceListItem';
-import type { RecordInput } from '../../../src/platform/json';
 import { formatDateTime } from '../time';
 import type { WorldState } from '../types';
 import { remainingTimeOf, workStatusOf } from './deviceStatus';
 import type { SimDevice } from './deviceRecords';
 import { serviceHoursOf } from './serviceHours';
+import type { DeviceListItem } from '../../replies/device';
+import { DeviceInfoModel } from '../../replies/device';
+import type { InputOf, Written } from '../../replies/reply';
 
 export function findDevice(state: WorldState, deviceCode: string): SimDevice | undefined {
   return state.devices.devices.find((device) => device.deviceCode === deviceCode);
@@ -32,7 +32,7 @@ export function addressOf(state: WorldState, device: SimDevice): string {
 export function deviceListFields(
   state: WorldState,
   device: SimDevice,
-): RecordInput<typeof DeviceListItem.fields> {
+): InputOf<typeof DeviceListItem> {
   const { school, building, floor, room } = placeOf(state, device);
   const remaining = remainingTimeOf(device);
   const workStatus = workStatusOf(device);
@@ -82,10 +82,13 @@ export function deviceListFields(
  * The record of one seeded device, as "/shareDevice/device/getByDeviceCode" answers it and as every
  * device order carries it. Orders and device lists both read devices through here.
  */
-export function deviceInfoOf(state: WorldState, deviceCode: string): DeviceInfoModel | undefined {
+export function deviceInfoOf(
+  state: WorldState,
+  deviceCode: string,
+): Written<typeof DeviceInfoModel> | undefined {
   const device = findDevice(state, deviceCode);
   if (!device) return undefined;
-  return DeviceInfoModel.create({
+  return DeviceInfoModel.write({
     ...deviceListFields(state, device),
     isNewWaterControlDevice: device.water?.isNewWaterControlDevice,
     serviceTime: serviceHoursOf(state.devices, device),

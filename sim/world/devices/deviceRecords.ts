@@ -1,4 +1,4 @@
-import type { JsonNumber } from '../../../src/platform/json';
+import type { LosslessNumber } from '../../json';
 
 // The records of the devices part of the world. Plain type aliases, so the whole state can be
 // written out as JSON.
@@ -99,7 +99,7 @@ export type SimIncrement = {
   name: string;
   description: string;
   icon: string;
-  price: JsonNumber;
+  price: LosslessNumber;
   tags: string | null;
   runModeCode: string;
   runModeName: string;
@@ -117,7 +117,7 @@ export type SimWorkMode = {
   displayName: string;
   description: string;
   durationMinutes: number;
-  price: JsonNumber;
+  price: LosslessNumber;
   icon: string;
   tag: string | null;
   sortNum: number;
@@ -134,7 +134,7 @@ export type SimDispenser = {
   workModelCode: string;
   displayName: string;
   description: string;
-  price: JsonNumber;
+  price: LosslessNumber;
   sortNum: number;
   /** 1 = chosen by default. */
   defaultWorkMode: 0 | 1;

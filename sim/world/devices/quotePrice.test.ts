@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { JsonNumber } from '../../../src/platform/json';
+import { realNumber } from '../../json';
 import { seedWorld } from '../seed';
 import { findDevice } from './deviceLookup';
 import { pricePackageOf, quotePrice, type PriceChoice } from './quotePrice';
@@ -47,7 +47,7 @@ describe('quotePrice', () => {
     const result = choose(choice);
     if (!result.ok) throw new Error(result.reason);
     expect(result.quote.lines.map((line) => line.part)).toEqual(parts);
-    expect(result.quote.total.text).toBe(total);
+    expect(result.quote.total.value).toBe(total);
   });
 
   it.each([
@@ -69,13 +69,13 @@ describe('quotePrice', () => {
 
   it('sums exactly where binary fractions would not', () => {
     const fresh = washerAt();
-    fresh.standard.price = JsonNumber.real('0.1');
-    fresh.liquid.price = JsonNumber.real('0.2');
+    fresh.standard.price = realNumber('0.1');
+    fresh.liquid.price = realNumber('0.2');
     const result = quotePrice(fresh.world, fresh.device, {
       priceId: fresh.standard.id,
       incrementWorkModeId: null,
       dispenserPriceIds: [fresh.liquid.id],
     });
-    expect(result.ok && result.quote.total.text).toBe('0.3');
+    expect(result.ok && result.quote.total.value).toBe('0.3');
   });
 });

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 
-import { JsonNumber } from '../../../src/platform/json';
+import type { LosslessNumber } from '../../json';
+import { realNumber } from '../../json';
 import type { WorldState } from '../types';
 import type { SimDevice, SimPricePackage, SimWorkMode } from './deviceRecords';
 
@@ -14,12 +15,12 @@ export type PriceChoice = {
 /** The part of an order a priced line stands for. */
 export type QuotedPart = 'master' | 'increment' | 'washLiquid' | 'disinfectant';
 
-export type QuoteLine = { part: QuotedPart; id: number; name: string; price: JsonNumber };
+export type QuoteLine = { part: QuotedPart; id: number; name: string; price: LosslessNumber };
 
 export type Quote = {
   lines: QuoteLine[];
   /** The sum of the lines, exact, as a real. */
-  total: JsonNumber;
+  total: LosslessNumber;
   /** How long the chosen mode runs. */
   durationMinutes: number;
 };
@@ -68,12 +69,12 @@ export function quotePrice(state: WorldState, device: SimDevice, choice: PriceCh
   if (!pricePackage || !mode) return { ok: false, reason: '所选模式不存在' };
   const lines = priceLines(pricePackage, mode, choice);
   if (typeof lines === 'string') return { ok: false, reason: lines };
-  const total = lines.reduce((sum, line) => sum.plus(line.price.text), new Big(0));
+  const total = lines.reduce((sum, line) => sum.plus(line.price.value), new Big(0));
   return {
     ok: true,
     quote: {
       lines,
-      total: JsonNumber.real(total.toString()),
+      total: realNumber(total.toString()),
       durationMinutes: mode.durationMinutes,
     },
   };

@@ -1,4 +1,4 @@
-import { JsonNumber } from '../../../src/platform/json';
+import { realNumber } from '../../json';
 import type { SimDispenser, SimIncrement, SimPricePackage, SimWorkMode } from './deviceRecords';
 import { schoolIds } from './schoolIds';
 
@@ -215,7 +215,7 @@ const schools: SchoolPrices[] = [
   },
 ];
 
-const price = (text: string) => JsonNumber.real(text);
+const price = (text: string) => realNumber(text);
 
 /** Hands out the price ids of modes, extras and doses, unique across the world. */
 class PriceIds {

@@ -29,13 +29,13 @@ describe('setDeviceWorking', () => {
       'a shower runs with no time left to tell',
       seedDeviceCodes.idleShower,
       { isWorking: 1 },
-      { isWorking: 1, remainingTimeHH: undefined, remainingTimeMM: undefined },
+      { isWorking: 1, remainingTimeHH: null, remainingTimeMM: null },
     ],
     [
       'a busy washer ends its run',
       seedDeviceCodes.workingWasher,
       { isWorking: 0, remainingMinutes: 10 },
-      { isWorking: 0, remainingTimeHH: undefined, workStatusName: '空闲' },
+      { isWorking: 0, remainingTimeHH: null, workStatusName: '空闲' },
     ],
   ] as const)('%s', (_case, code, working, facts) => {
     const world = seedWorld();

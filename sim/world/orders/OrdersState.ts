@@ -1,4 +1,4 @@
-import type { JsonNumber } from '../../../src/platform/json';
+import type { LosslessNumber } from '../../json';
 
 // Plain type aliases, so the whole state can be written out as JSON. Money is kept as reals.
 
@@ -6,7 +6,7 @@ import type { JsonNumber } from '../../../src/platform/json';
 export type UseScene = 'paydevice' | 'charge' | 'discountpackage';
 
 /** One priced part of a wash order; none for a part not chosen. */
-export type SimOrderItem = { id: number; name: string; amount: JsonNumber };
+export type SimOrderItem = { id: number; name: string; amount: LosslessNumber };
 
 /** The coupon an order uses, as it stood when it was applied. */
 export type SimAppliedCoupon = {
@@ -16,8 +16,8 @@ export type SimAppliedCoupon = {
   templateId: number | null;
   activityId: number | null;
   couponGrade: number;
-  usedAmount: JsonNumber;
-  withAmount: JsonNumber;
+  usedAmount: LosslessNumber;
+  withAmount: LosslessNumber;
   useScope: string;
   weekDayLimit: string;
 };
@@ -27,11 +27,11 @@ export type SimWaterUse = {
   /** 1 ended, 2 running, 3 paused: what the control screens show. */
   deviceStatus: 1 | 2 | 3;
   /** Litres of the runs before the current one. */
-  litres: JsonNumber;
+  litres: LosslessNumber;
   /** When the current run began; none while paused or ended. */
   runningSince: number | null;
   /** Held from the wallet at the start and settled at the end; 0.0 under pay-score. */
-  prepaid: JsonNumber;
+  prepaid: LosslessNumber;
 };
 
 export type SimDeviceOrder = {
@@ -54,11 +54,11 @@ export type SimDeviceOrder = {
     disinfectant: SimOrderItem | null;
   };
   /** The device's price before discounts. */
-  deviceAmount: JsonNumber;
-  discountAmount: JsonNumber;
+  deviceAmount: LosslessNumber;
+  discountAmount: LosslessNumber;
   /** What the order costs in all, a package bought with it included. */
-  payableAmount: JsonNumber;
-  paidAmount: JsonNumber | null;
+  payableAmount: LosslessNumber;
+  paidAmount: LosslessNumber | null;
   coupon: SimAppliedCoupon | null;
   discountPackageId: number | null;
   discountPackageOrderNo: string | null;
@@ -87,8 +87,8 @@ export type SimCouponTemplate = {
   couponGrade: number;
   /** 1 takes `discount` yuan off, 2 charges `discount` times the amount. */
   couponType: 1 | 2;
-  discount: JsonNumber;
-  withAmount: JsonNumber;
+  discount: LosslessNumber;
+  withAmount: LosslessNumber;
   useScope: string;
   weekDayLimit: string;
   /** Days a coupon stays valid once issued. */
@@ -106,8 +106,8 @@ export type SimDiscountPackage = {
   schoolId: string;
   title: string;
   activityIntroduce: string;
-  scribingPrice: JsonNumber;
-  sellingPrice: JsonNumber;
+  scribingPrice: LosslessNumber;
+  sellingPrice: LosslessNumber;
   grants: SimTemplateGrant[];
   /** Packages on offer in all, and per day. */
   circulation: number;
@@ -126,7 +126,7 @@ export type SimPackageOrder = {
   userId: string;
   schoolId: string;
   packageId: number;
-  amount: JsonNumber;
+  amount: LosslessNumber;
   /** 0 unpaid, 1 paid, 2 closed unpaid. */
   payStatus: 0 | 1 | 2;
   /** 0 coupons not handed out yet, 1 handed out, 2 the hand-out failed. */
@@ -179,10 +179,10 @@ export type SimWaterTariff = {
   catCode: string;
   /** The school charges through WeChat pay-score instead of the wallet. */
   payScore: boolean;
-  pricePerLitre: JsonNumber;
-  litresPerMinute: JsonNumber;
+  pricePerLitre: LosslessNumber;
+  litresPerMinute: LosslessNumber;
   /** Held from the wallet at the start; also the least balance that may start a run. */
-  prepay: JsonNumber;
+  prepay: LosslessNumber;
 };
 
 /** A payment handed to an outside party (WeChat, Alipay, a bank, a web cashier), until it answers. */
@@ -192,7 +192,7 @@ export type SimPayment = {
   orderNo: string;
   scene: UseScene;
   payTypeCode: string;
-  amount: JsonNumber;
+  amount: LosslessNumber;
   status: 'waiting' | 'paid' | 'failed';
   createTime: number;
 };

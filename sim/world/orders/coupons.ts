@@ -31,7 +31,7 @@ export function whyRuleFails(rule: CouponRule, catCode: string, amount: Big, now
     return `仅限${days.map((day) => WEEK_DAYS[Number(day) - 1] ?? day).join('、')}使用`;
   }
   const threshold = toBig(rule.withAmount);
-  if (threshold.gt(0) && amount.lt(threshold)) return `满${rule.withAmount.text}元可用`;
+  if (threshold.gt(0) && amount.lt(threshold)) return `满${rule.withAmount.value}元可用`;
   return null;
 }
 

@@ -1,9 +1,10 @@
-import type { DeviceInfoModel } from '../../../src/app/model/device/DeviceInfoModel';
 import { Refusal } from '../../operations/Refusal';
 import { deviceInfoOf } from '../devices/deviceLookup';
 import { isWithinServiceHours } from '../devices/serviceHours';
 import type { SimUser, WorldState } from '../types';
 import { holdsDevice, Status } from './deviceOrders';
+import type { DeviceInfoModel } from '../../replies/device';
+import type { Written } from '../../replies/reply';
 
 /** A business answer inside a successful reply: `code` "SUCCESS" or why not, `content` for the user. */
 export type OrderOutcome = { code: string; content: string; orderNo?: string };
@@ -15,7 +16,7 @@ export const outcome = (code: string, content: string, orderNo?: string): OrderO
 });
 
 /** The notice of a device that cannot be used now, tested in the order the scan tests them. */
-function whyUnusable(info: DeviceInfoModel): string | null {
+function whyUnusable(info: Written<typeof DeviceInfoModel>): string | null {
   if (info.deactivated === 1) return info.deactivateReason ?? '设备已停用';
   if (info.isAlarm === 1) return info.alarmName ?? '设备故障';
   if (info.isWorking === 1) return info.workStatusName ?? '设备正在使用中';
@@ -34,7 +35,7 @@ export function checkDevice(
   deviceCode: string,
   categories: readonly string[],
   now: number,
-): { info: DeviceInfoModel } | OrderOutcome {
+): { info: Written<typeof DeviceInfoModel> } | OrderOutcome {
   const info = deviceInfoOf(state, deviceCode);
   if (!info) throw new Refusal('设备不存在', 'D00003');
   if (!categories.includes(info.catCode ?? '')) {

@@ -1,8 +1,5 @@
 import type Big from 'big.js';
 
-import { DeviceTypeEnum } from '../../../src/app/enums/DeviceTypeEnum';
-import { OrderStatusEnum } from '../../../src/app/enums/OrderStatusEnum';
-import { walletPayTypeCode } from '../../../src/app/model/payCenter/SchoolPaymentConfigModel';
 import { Refusal } from '../../operations/Refusal';
 import { setDeviceWorking } from '../devices/setDeviceWorking';
 import type { WorldState } from '../types';
@@ -17,19 +14,31 @@ import {
   type PaymentFacts,
 } from './packages';
 import { refundToWallet } from './wallet';
+import { walletPayTypeCode } from './walletPayTypeCode';
 
+/** The operator's order status codes. */
 export const Status = {
-  unpaid: OrderStatusEnum.unpaid.value,
-  paid: OrderStatusEnum.paid.value,
-  refunding: OrderStatusEnum.refunding.value,
-  refunded: OrderStatusEnum.refunded.value,
-  running: OrderStatusEnum.running.value,
-  completed: OrderStatusEnum.completed.value,
-  toBePaid: OrderStatusEnum.toBePaid.value,
-  booked: OrderStatusEnum.appointment.value,
-  arrears: OrderStatusEnum.arrears.value,
-  cancelled: OrderStatusEnum.cancelled.value,
+  unpaid: 0,
+  paid: 1,
+  refunding: 2,
+  refunded: 3,
+  running: 4,
+  completed: 5,
+  toBePaid: 6,
+  booked: 7,
+  arrears: 8,
+  cancelled: -1,
 } as const;
+
+/** The short label of each device category, as ledger titles use it. */
+const categoryLabels: Readonly<Record<string, string>> = {
+  C0001: '洗衣',
+  C0002: '吹风',
+  C0003: '洗鞋',
+  C0004: '烘干',
+  C0005: '饮水',
+  C0006: '洗浴',
+};
 
 /** An unpaid order lapses after five minutes, a booking after fifteen. */
 export const UNPAID_LIFE_MS = 5 * 60 * 1000;
@@ -37,7 +46,7 @@ export const BOOKING_LIFE_MS = 15 * 60 * 1000;
 
 /** "洗衣", "洗浴": the category's short label, as ledger titles use it. */
 export function categoryLabel(catCode: string): string {
-  return DeviceTypeEnum.parseByType(catCode)?.label ?? '设备';
+  return categoryLabels[catCode] ?? '设备';
 }
 
 export function isAwaitingPayment(order: SimDeviceOrder): boolean {

@@ -2,8 +2,7 @@
 import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { WechatPayModel } from '../../../src/app/model/payCenter/WechatPayModel';
-import { isJsonObject, type JsonValue } from '../../../src/platform/json';
+import { isJsonObject, type JsonValue } from '../../json';
 import { Refusal } from '../../operations/Refusal';
 import { createRechargeOrder } from '../account/rechargeOrders';
 import { schoolIds } from '../devices/schoolIds';
@@ -16,6 +15,8 @@ import { createPackageOrder, findPackage, PACKAGE_ORDER_LIFE_MS } from './packag
 import { maskOf, methodsFor, routePayment, settlePayment } from './payments';
 import { packageIds } from './seedPackages';
 import { seedUserIds } from './seedUsers';
+import { WechatPayModel } from '../../replies/payCenter';
+import { readReply } from '../../testing/readReply';
 
 const SEEDED_AT = new Date(2026, 11, 21, 10, 0, 0).getTime();
 
@@ -103,7 +104,7 @@ describe('routing a payment', () => {
   it('charges the wallet at once', () => {
     const order = unpaid();
     expect(pay(order.orderNo, 'velun_wallet')).toEqual({ pay: 'SUCCESS' });
-    expect([order.status, order.paidAmount?.text, user.walletBalance.text]).toEqual([
+    expect([order.status, order.paidAmount?.value, user.walletBalance.value]).toEqual([
       Status.running,
       '2.5',
       '10.0',
@@ -114,7 +115,7 @@ describe('routing a payment', () => {
     [
       'wechat_app',
       (data: Record<string, unknown>) =>
-        WechatPayModel.fromJson(data as never).prepayId.startsWith('wxPAY'),
+        readReply(WechatPayModel, data as never).prepayId?.startsWith('wxPAY'),
     ],
     [
       'alipay_app',
@@ -210,7 +211,7 @@ describe("the outside party's answer", () => {
     expect([
       packageOrder.payStatus,
       packageOrder.couponSendStatus,
-      user.walletBalance.text,
+      user.walletBalance.value,
     ]).toEqual([1, 1, '7.6']);
     expect(state.coupons.length - coupons).toBe(7);
   });
@@ -225,8 +226,8 @@ describe("the outside party's answer", () => {
     pay(order.orderNo, 'wechat_app', 'charge');
     settlePayment(state, state.orders.payments.at(-1)?.payNo ?? '', true, SEEDED_AT);
     expect(order.orderStatus).toBe(1);
-    expect(user.walletBalance.text).toBe(
-      money(new Big('12.5').plus(option.rechargeAmount.text)).text,
+    expect(user.walletBalance.value).toBe(
+      money(new Big('12.5').plus(option.rechargeAmount.value)).value,
     );
   });
 });

@@ -1,8 +1,7 @@
 import type Big from 'big.js';
 import { createHash, randomBytes } from 'crypto';
 
-import { WechatPayModel } from '../../../src/app/model/payCenter/WechatPayModel';
-import type { JsonInput } from '../../../src/platform/json';
+import type { JsonInput } from '../../json';
 import { Refusal } from '../../operations/Refusal';
 import { findRechargeOrder, payRechargeOrder } from '../account/rechargeOrders';
 import type { SimUser, WorldState } from '../types';
@@ -19,6 +18,7 @@ import { newOrderNo } from './orderNumbers';
 import type { SimPayment, SimPaymentMethod, UseScene } from './OrdersState';
 import { findPackage, payPackageOrder, type PaymentFacts } from './packages';
 import { balanceOf, chargeWallet } from './wallet';
+import { WechatPayModel } from '../../replies/payCenter';
 
 /** The AppID the simulated app is built with; WeChat checks a payment against it. */
 const WECHAT_APP_ID = 'wx0sim0000000000';
@@ -110,7 +110,7 @@ export function maskOf(user: SimUser, method: SimPaymentMethod, amount: Big | un
   if (method.payFn !== 'payByBalance') return null;
   if (user.isLockBalance === 1) return '余额已冻结，暂不可用';
   if (amount && balanceOf(user).lt(amount)) {
-    return `余额不足（当前余额${user.walletBalance.text}元）`;
+    return `余额不足（当前余额${user.walletBalance.value}元）`;
   }
   return null;
 }
@@ -132,10 +132,10 @@ function handOff(method: SimPaymentMethod, payment: SimPayment, now: number): Js
         partnerId: WECHAT_MERCHANT_ID,
         nonceStr: randomBytes(16).toString('hex'),
       };
-      return WechatPayModel.toJson(WechatPayModel.create({ ...fields, sign: signed(fields) }));
+      return WechatPayModel.write({ ...fields, sign: signed(fields) });
     }
     case 'payByAliPay': {
-      const content = `{"out_trade_no":"${payment.payNo}","total_amount":"${payment.amount.text}","subject":"Velun校园"}`;
+      const content = `{"out_trade_no":"${payment.payNo}","total_amount":"${payment.amount.value}","subject":"Velun校园"}`;
       const order = `app_id=${ALIPAY_APP_ID}&biz_content=${encodeURIComponent(content)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0`;
       return { body: `${order}&sign=${signed({ order })}` };
     }

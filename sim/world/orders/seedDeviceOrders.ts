@@ -1,6 +1,5 @@
 import Big from 'big.js';
 
-import { walletPayTypeCode } from '../../../src/app/model/payCenter/SchoolPaymentConfigModel';
 import type { SimPricePackage } from '../devices/deviceRecords';
 import { schoolIds } from '../devices/schoolIds';
 import { seedPricePackages } from '../devices/seedPricePackages';
@@ -12,6 +11,7 @@ import type { SimAppliedCoupon, SimDeviceOrder, SimOrderItem, SimPayment } from 
 import { seedPayCenter } from './seedPayCenter';
 import { seedUserIds } from './seedUsers';
 import { PAY_SCORE_CODE } from './waterOrders';
+import { walletPayTypeCode } from './walletPayTypeCode';
 
 const MINUTE_MS = 60 * 1000;
 const DAY_MINUTES = 24 * 60;

@@ -2,7 +2,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 
-import { OrderStatusEnum } from '../../../src/app/enums/OrderStatusEnum';
 import { deviceInfoOf, findDevice } from '../devices/deviceLookup';
 import { quotePrice } from '../devices/quotePrice';
 import { seedPhones, seedWorld } from '../seed';
@@ -29,9 +28,7 @@ describe('the seeded orders', () => {
     const statuses = deviceOrders
       .filter((order) => order.userId === seedUserIds.bound)
       .map((order) => order.status);
-    expect(new Set(statuses)).toEqual(
-      new Set(OrderStatusEnum.values.map((member) => member.value)),
-    );
+    expect(new Set(statuses)).toEqual(new Set(Object.values(Status)));
   });
 
   it.each(deviceOrders.map((order) => [order.orderNo, order]))(
@@ -70,8 +67,8 @@ describe('the seeded orders', () => {
             dispenserPriceIds: [washLiquid?.id, disinfectant?.id].filter((id) => id !== undefined),
           })
         : undefined;
-      expect({ [order.orderNo]: quoted?.ok && quoted.quote.total.text }).toEqual({
-        [order.orderNo]: order.deviceAmount.text,
+      expect({ [order.orderNo]: quoted?.ok && quoted.quote.total.value }).toEqual({
+        [order.orderNo]: order.deviceAmount.value,
       });
       const off = order.coupon ? toBig(order.coupon.usedAmount) : new Big(0);
       expect(toBig(order.payableAmount).eq(toBig(order.deviceAmount).minus(off))).toBe(true);

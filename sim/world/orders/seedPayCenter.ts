@@ -1,7 +1,7 @@
-import { walletPayTypeCode } from '../../../src/app/model/payCenter/SchoolPaymentConfigModel';
 import { schoolIds } from '../devices/schoolIds';
 import { money } from './money';
 import type { SimPaymentMethod, SimWaterTariff, UseScene } from './OrdersState';
+import { walletPayTypeCode } from './walletPayTypeCode';
 
 const ICONS = '/static/pay';
 const ALL_SCENES: UseScene[] = ['paydevice', 'charge', 'discountpackage'];

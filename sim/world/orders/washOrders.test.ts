@@ -82,11 +82,11 @@ describe('creating a wash order', () => {
     const order = created();
     expect(order.parts.master?.name).toBe('标准洗');
     expect(order.parts.increment?.name).toBe('加强漂洗');
-    expect([order.deviceAmount.text, order.payableAmount.text, order.discountAmount.text]).toEqual([
-      '5.0',
-      '5.0',
-      '0.0',
-    ]);
+    expect([
+      order.deviceAmount.value,
+      order.payableAmount.value,
+      order.discountAmount.value,
+    ]).toEqual(['5.0', '5.0', '0.0']);
     expect([order.status, order.expireTimestamp]).toEqual([Status.unpaid, SEEDED_AT + 5 * MINUTE]);
   });
 
@@ -165,7 +165,7 @@ describe('creating a wash order', () => {
 
   it('takes an owned coupon off and holds it for the order', () => {
     const order = created({ couponId: '7301000000000001' });
-    expect([order.discountAmount.text, order.payableAmount.text]).toEqual(['1.0', '4.0']);
+    expect([order.discountAmount.value, order.payableAmount.value]).toEqual(['1.0', '4.0']);
     expect(state.coupons.find((coupon) => coupon.id === '7301000000000001')?.orderNo).toBe(
       order.orderNo,
     );
@@ -177,7 +177,7 @@ describe('creating a wash order', () => {
       templateId: templateIds.washerOff1,
     });
     // 5.0 for the wash, less 1.0, plus 9.9 for the package.
-    expect([order.discountAmount.text, order.payableAmount.text]).toEqual(['1.0', '13.9']);
+    expect([order.discountAmount.value, order.payableAmount.value]).toEqual(['1.0', '13.9']);
     const packageOrder = state.orders.packageOrders.find(
       (entry) => entry.orderNo === order.discountPackageOrderNo,
     );
@@ -216,7 +216,7 @@ describe('paying a wash order', () => {
       'wechat_app',
       payment?.payNo,
     ]);
-    expect(user.walletBalance.text).toBe('12.5');
+    expect(user.walletBalance.value).toBe('12.5');
   });
 
   it('starts a paid wash at once, busy until its mode ends', () => {
@@ -248,13 +248,13 @@ describe('paying a wash order', () => {
       { orderNo: order.orderNo, payMode: 'velun_wallet', payScene: 'paydevice' },
       SEEDED_AT,
     );
-    expect([order.status, user.walletBalance.text]).toEqual([Status.booked, '7.5']);
+    expect([order.status, user.walletBalance.value]).toEqual([Status.booked, '7.5']);
     advanceOrders(state, SEEDED_AT + 15 * MINUTE - 1);
     expect(order.status).toBe(Status.booked);
     advanceOrders(state, SEEDED_AT + 15 * MINUTE);
     expect(order.status).toBe(Status.refunded);
     const ledger = state.account.ledger.filter((entry) => entry.tradeNo === order.orderNo);
-    expect(ledger.map((entry) => [entry.direction, entry.amount.text, entry.changeItem])).toEqual([
+    expect(ledger.map((entry) => [entry.direction, entry.amount.value, entry.changeItem])).toEqual([
       [0, '5.0', '洗衣消费'],
       [1, '5.0', '洗衣订单退款'],
     ]);
@@ -279,14 +279,14 @@ describe('the life of an order', () => {
       { orderNo: order.orderNo, couponId: '7301000000000001', templateId: 0, discountPackageId: 0 },
       SEEDED_AT,
     );
-    expect(order.payableAmount.text).toBe('4.0');
+    expect(order.payableAmount.value).toBe('4.0');
     updateWashOrder(
       state,
       user,
       { orderNo: order.orderNo, couponId: '', templateId: 0, discountPackageId: 0 },
       SEEDED_AT,
     );
-    expect(order.payableAmount.text).toBe('5.0');
+    expect(order.payableAmount.value).toBe('5.0');
     expect(state.coupons.find((coupon) => coupon.id === '7301000000000001')?.orderNo).toBeNull();
   });
 
@@ -312,7 +312,7 @@ describe('the life of an order', () => {
   ])('on cancelling, %s', (_case, status, after, balance) => {
     const order = ownOrder(status);
     cancelDeviceOrder(state, user, order.orderNo, SEEDED_AT);
-    expect([order.status, user.walletBalance.text]).toEqual([after, balance]);
+    expect([order.status, user.walletBalance.value]).toEqual([after, balance]);
   });
 
   it.each([Status.running, Status.completed, Status.cancelled])(

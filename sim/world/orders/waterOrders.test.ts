@@ -52,13 +52,13 @@ function started(user: SimUser, deviceCode: string, at = SEEDED_AT): SimDeviceOr
 const ledgerOf = (order: SimDeviceOrder) =>
   state.account.ledger
     .filter((entry) => entry.tradeNo === order.orderNo)
-    .map((entry) => [entry.direction, entry.amount.text, entry.changeItem]);
+    .map((entry) => [entry.direction, entry.amount.value, entry.changeItem]);
 
 describe('water from the wallet', () => {
   it('holds a prepayment, runs at once, and gives back what the water did not cost', () => {
     const user = userOf(seedUserIds.bound);
     const order = started(user, seedDeviceCodes.idleWaterDispenser);
-    expect([order.status, order.water?.deviceStatus, user.walletBalance.text]).toEqual([
+    expect([order.status, order.water?.deviceStatus, user.walletBalance.value]).toEqual([
       Status.running,
       2,
       '11.5',
@@ -68,9 +68,9 @@ describe('water from the wallet', () => {
     completeWater(state, user, order.orderNo, SEEDED_AT + 3 * MINUTE);
     expect([
       order.status,
-      order.water?.litres.text,
-      order.payableAmount.text,
-      order.paidAmount?.text,
+      order.water?.litres.value,
+      order.payableAmount.value,
+      order.paidAmount?.value,
     ]).toEqual([Status.completed, '3.0', '0.3', '0.3']);
     expect(ledgerOf(order)).toEqual([
       [0, '1.0', '饮水预付'],
@@ -87,14 +87,14 @@ describe('water from the wallet', () => {
     pauseOrResumeWater(state, user, order.orderNo, SEEDED_AT + 12 * MINUTE);
     expect(order.water?.deviceStatus).toBe(2);
     completeWater(state, user, order.orderNo, SEEDED_AT + 13 * MINUTE);
-    expect(order.water?.litres.text).toBe('3.0');
+    expect(order.water?.litres.value).toBe('3.0');
   });
 
   it('takes the rest from the wallet when the water cost more than the prepayment', () => {
     const user = userOf(seedUserIds.bound);
     const order = started(user, seedDeviceCodes.idleWaterDispenser);
     completeWater(state, user, order.orderNo, SEEDED_AT + 12 * MINUTE);
-    expect([order.status, order.paidAmount?.text, user.walletBalance.text]).toEqual([
+    expect([order.status, order.paidAmount?.value, user.walletBalance.value]).toEqual([
       Status.completed,
       '1.2',
       '11.3',
@@ -110,7 +110,7 @@ describe('water from the wallet', () => {
     user.walletBalance = money('1.0');
     const order = started(user, seedDeviceCodes.idleWaterDispenser);
     completeWater(state, user, order.orderNo, SEEDED_AT + 12 * MINUTE);
-    expect([order.status, order.payableAmount.text, order.paidAmount?.text]).toEqual([
+    expect([order.status, order.payableAmount.value, order.paidAmount?.value]).toEqual([
       Status.arrears,
       '1.2',
       '1.0',
@@ -127,9 +127,9 @@ describe('water from the wallet', () => {
     const request = { orderNo: order.orderNo, payMode: 'alipay_app', payScene: 'paydevice' };
     routePayment(state, user, request, SEEDED_AT + 14 * MINUTE);
     const payment = state.orders.payments.find((entry) => entry.orderNo === order.orderNo);
-    expect(payment?.amount.text).toBe('0.2');
+    expect(payment?.amount.value).toBe('0.2');
     settlePayment(state, payment?.payNo ?? '', true, SEEDED_AT + 15 * MINUTE);
-    expect([order.status, order.paidAmount?.text]).toEqual([Status.completed, '1.2']);
+    expect([order.status, order.paidAmount?.value]).toEqual([Status.completed, '1.2']);
   });
 
   it.each([
@@ -234,7 +234,7 @@ describe('showers through WeChat pay-score', () => {
     pauseOrResumeWater(state, user, orderNo, SEEDED_AT + 2 * MINUTE);
     completeWater(state, user, orderNo, SEEDED_AT + 7 * MINUTE);
     // 5 minutes at 6 litres a minute, 0.05 a litre.
-    expect([order?.status, order?.paidAmount?.text, user.walletBalance.text]).toEqual([
+    expect([order?.status, order?.paidAmount?.value, user.walletBalance.value]).toEqual([
       Status.completed,
       '1.5',
       '30.0',

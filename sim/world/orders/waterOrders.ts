@@ -1,7 +1,6 @@
 import Big from 'big.js';
 import { createHash, randomBytes } from 'crypto';
 
-import { walletPayTypeCode } from '../../../src/app/model/payCenter/SchoolPaymentConfigModel';
 import { Refusal } from '../../operations/Refusal';
 import { deviceInfoOf } from '../devices/deviceLookup';
 import { setDeviceWorking } from '../devices/setDeviceWorking';
@@ -19,6 +18,7 @@ import { money, toBig, ZERO } from './money';
 import { newOrderNo } from './orderNumbers';
 import type { SimDeviceOrder, SimWaterTariff, SimWaterUse } from './OrdersState';
 import { balanceOf, chargeWallet, refundToWallet } from './wallet';
+import { walletPayTypeCode } from './walletPayTypeCode';
 
 const WATER_CATEGORIES = ['C0005', 'C0006'];
 
@@ -125,7 +125,8 @@ export function createWaterOrder(
 ): OrderOutcome {
   const checked = checkDevice(state, user, request.deviceCode, WATER_CATEGORIES, now);
   if (!('info' in checked)) return checked;
-  const { catCode = '', schoolId = '' } = checked.info;
+  const catCode = checked.info.catCode ?? '';
+  const schoolId = checked.info.schoolId ?? '';
   const tariff = tariffOf(state, schoolId, catCode);
   if (!tariff) return outcome('ORDER_NOT_SUPPORTED', '该设备暂未开通使用');
   const label = categoryLabel(catCode);
@@ -156,7 +157,7 @@ export function createWaterOrder(
   if (balanceOf(user).lt(prepay)) {
     return outcome(
       'NO_BALANCE_NEED_RECHARGE',
-      `余额不足，使用${label}需至少${tariff.prepay.text}元，请先充值`,
+      `余额不足，使用${label}需至少${tariff.prepay.value}元，请先充值`,
     );
   }
   const order = newWaterOrder(

@@ -344,7 +344,7 @@ describe('against the simulated server', () => {
     );
     const mode = washers?.modes.find((entry) => entry.realWorkModelCode === code);
     if (!mode) throw new Error('no seeded washer prices');
-    return { priceId: mode.id, price: new Big(mode.price.text) };
+    return { priceId: mode.id, price: new Big(mode.price.value) };
   };
   const createPath = '/shareDevice/deviceOrder/createWashDryerShoeHairDrierOrder';
 

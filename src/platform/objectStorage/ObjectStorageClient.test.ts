@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { isJsonObject, type JsonObject } from '../json';
 import { seedPhones } from '../../../sim/world/seed';
-import { setUpSim } from '../../../sim/testing/setUpSim';
+import { setUpSimWith } from '../../../sim/testing/setUpSim';
+import { appJson } from '../../testing/appJson';
 import {
   ObjectStorageClient,
   type ObjectStorageCredential,
@@ -10,7 +11,7 @@ import {
 } from './ObjectStorageClient';
 import { ObjectStorageError } from './ObjectStorageError';
 
-const subject = setUpSim();
+const subject = setUpSimWith(appJson);
 const bucket = 'velun-app';
 
 async function issuedCredential(): Promise<ObjectStorageCredential> {

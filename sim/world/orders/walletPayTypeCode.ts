@@ -1,0 +1,2 @@
+/** The payment method code of paying from the user's wallet. */
+export const walletPayTypeCode = 'velun_wallet';
