@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { snap } from './screenshots';
 import { quietHome } from './quietHome';
+import { storedNames } from './storedNames';
 
 const boundPhone = '13800138001';
 
@@ -117,7 +118,7 @@ test('first start: tracking, the consent box, then "同意并继续" opens the h
   await expectRoute(page, '/tabs');
   await expect(selectedTab(page)).toHaveText('首页');
   await snap(page, 'start-tabs-home');
-  expect(await page.evaluate(() => localStorage.getItem('velun.isAgree'))).toBe(
+  expect(await page.evaluate((name) => localStorage.getItem(name), storedNames.isAgree)).toBe(
     '{"kind":"bool","value":true}',
   );
 });

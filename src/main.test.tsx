@@ -4,6 +4,7 @@ import { setUpSim } from '../sim/testing/setUpSim';
 import type { FakeAdSdk } from './platform/ads';
 import type { Preference } from './platform/prefs';
 import type { SystemBarStyle } from './platform/systemUi';
+import { preferenceKeys } from './app/utils/PreferenceKey';
 
 const simUnderTest = setUpSim();
 
@@ -53,7 +54,7 @@ async function startApp(values: Record<string, Preference>): Promise<Platform> {
   p.systemUi.setSystemUi({
     setPreferredOrientations: async (orientations) => {
       // Throws unless the preference store was loaded first.
-      p.app.storage.getBool('isAgree');
+      p.app.storage.getBool(preferenceKeys.isAgree.key);
       steps.push(`orientations ${orientations.join(',')}`);
       steps.push(`controllers ${p.registry.isRegistered(p.app.user)}`);
     },

@@ -10,6 +10,7 @@ import { inertEnvelopeHooks, type EnvelopeHooks } from './EnvelopeHooks';
 import { HttpRequest } from './HttpRequest';
 import { HttpUtils } from './HttpUtils';
 import { UnreadableReplyError } from './UnreadableReplyError';
+import { preferenceKeys } from '../utils/PreferenceKey';
 
 const core = setUpAppCore();
 const path = '/user/auth/logout';
@@ -166,7 +167,7 @@ describe('headers, bodies and the loading overlay', () => {
 
   it('sends the stored token itself, read at the moment of the call', async () => {
     LocalStorageUtil.setLocalStorage(
-      'tokenData',
+      preferenceKeys.tokenData.key,
       TokenModel.toJson(TokenModel.create({ token: 'tk-1' })),
     );
     await HttpUtils.post(path, { data: {} });

@@ -15,6 +15,7 @@ import { inertEnvelopeHooks } from './EnvelopeHooks';
 import { HttpRequest } from './HttpRequest';
 import { HttpUtils } from './HttpUtils';
 import { renewalPath } from './renewSession';
+import { preferenceKeys } from '../utils/PreferenceKey';
 
 const core = setUpAppCore();
 
@@ -83,7 +84,7 @@ describe('an expired sign-in', () => {
 
   it('signs out, without a renewal, when no refresh token is stored', async () => {
     LocalStorageUtil.setLocalStorage(
-      'tokenData',
+      preferenceKeys.tokenData.key,
       TokenModel.toJson(TokenModel.create({ token: 't' })),
     );
     registry
