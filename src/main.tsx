@@ -5,7 +5,7 @@ import { InitManger } from './app/components/ads/InitTool';
 import { ListenerManager } from './app/components/ads/ListenerTool';
 import { putAppWideControllers } from './app/controllers/putAppWideControllers';
 import { MyApp } from './app/MyApp';
-import { appEnvelopeHooks } from './app/request/appEnvelopeHooks';
+import { appSessionHooks } from './app/service/session/appSessionHooks';
 import { HttpRequest } from './app/request/HttpRequest';
 import { AppPages } from './app/routes/AppPages';
 import { Nav } from './app/routes/Nav';
@@ -35,7 +35,7 @@ async function main(): Promise<void> {
   if (!root) throw new Error('the page has no element with the id "root"');
   await LocalStorageUtil.getInstance();
   // From the first server call on, an expired sign-in renews and redirects are followed.
-  HttpRequest.installEnvelopeHooks(appEnvelopeHooks);
+  HttpRequest.installSessionHooks(appSessionHooks);
   await systemUi.setPreferredOrientations(['portraitUp', 'portraitDown']);
   // UserController, DeviceController, GlobalController, then WechatController and
   // DeviceCouponController: each is created at once and kept for the whole run.
