@@ -30,7 +30,8 @@ export function toClientFailure(error: unknown): ClientFailure {
   switch (error.code) {
     case AxiosError.ETIMEDOUT:
       return { kind: timeoutKindOf(withReplyState(error)), message: error.message };
-    // With time-outs told apart (the client's clarifyTimeoutError), "aborted" is the browser dropping the call.
+    // Time-outs have their own code (the client's clarifyTimeoutError): "aborted" is the browser
+    // dropping the call.
     case AxiosError.ECONNABORTED:
     case AxiosError.ERR_CANCELED:
       return { kind: 'cancel', message: error.message };

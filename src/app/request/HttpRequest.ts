@@ -53,7 +53,7 @@ export class HttpRequest {
     const client = axios.create({
       baseURL: `${appConfig.serverBase}/app`,
       timeout,
-      // A time-out then has a code of its own, and "aborted" means only that the browser dropped the call.
+      // A time-out gets a code of its own, so "aborted" means the browser dropped the call.
       transitional: { clarifyTimeoutError: true },
       validateStatus: (status) => status >= 200 && status <= 299,
       // Numbers keep their written form both ways; a body that is not JSON stays text and is refused later.

@@ -14,7 +14,7 @@ export interface SessionHooks {
   redirect(code: RedirectCode, data: JsonValue | undefined): void;
 }
 
-/** Until the app installs its own: signed out, and an expired sign-in or a redirect only ends the call with null. */
+/** Until the app installs its own: signed out; an expired sign-in or a redirect ends the call. */
 export const inertSessionHooks: SessionHooks = {
   token: () => '',
   renewSession: () => Promise.resolve(),
