@@ -4,7 +4,7 @@ import { setUpSim } from '../sim/testing/setUpSim';
 import type { FakeAdSdk } from './platform/ads';
 import type { Preference } from './platform/prefs';
 import type { SystemBarStyle } from './platform/systemUi';
-import { preferenceKeys } from './app/utils/PreferenceKey';
+import { preferenceKeys, preferencePrefix } from './app/utils/PreferenceKey';
 
 const schoolAd = preferenceKeys.schoolAd.key;
 const userAd = preferenceKeys.userAd.key;
@@ -37,7 +37,7 @@ async function platform() {
 type Platform = Awaited<ReturnType<typeof platform>>;
 
 async function store(p: Platform, values: Record<string, Preference>): Promise<void> {
-  const backend = new p.prefs.LocalStorageBackend('velun.');
+  const backend = new p.prefs.LocalStorageBackend(preferencePrefix);
   for (const [key, value] of Object.entries(values)) await backend.save(key, value);
 }
 
