@@ -1,4 +1,7 @@
-/** Import rules: no cycles, the platform layer never reaches into the app, the simulator stands alone. */
+/**
+ * Import rules: no cycles, the platform layer never reaches into the app, the request layer never
+ * reaches into screens or services, the simulator stands alone.
+ */
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -7,6 +10,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/platform' },
       to: { path: '^src/app' },
+    },
+    {
+      // Renewal and redirects reach the request layer only as the hooks the app installs.
+      name: 'request-not-pages-or-services',
+      severity: 'error',
+      from: { path: '^src/app/request' },
+      to: { path: '^src/app/(pages|service)' },
     },
     {
       name: 'app-not-sim',

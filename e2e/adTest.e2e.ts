@@ -2,13 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openAdTest, settledSnap } from './openAdTest';
 import { topRoute } from './routes';
+import { storedName } from './storedNames';
+import { preferenceKeys } from '../src/app/utils/PreferenceKey';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sim/reset', { data: {} });
 });
 
 const storedInt = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`velun.${name}`), key);
+  page.evaluate((name) => localStorage.getItem(name), storedName(key));
 
 test('the ad test screen switches ads on and off and sends the requests', async ({
   page,
@@ -30,7 +32,7 @@ test('the ad test screen switches ads on and off and sends the requests', async 
   await expect(notice).toHaveText('广告已启用');
   await expect(adSwitch).toHaveAttribute('aria-checked', 'true');
   await expect(screen.getByText('已启用', { exact: true })).toBeVisible();
-  for (const key of ['school_ad_enabel', 'user_ad_enabel']) {
+  for (const key of [preferenceKeys.schoolAd.key, preferenceKeys.userAd.key]) {
     expect(await storedInt(page, key)).toBe('{"kind":"int","value":1}');
   }
   await expect(notice).toBeHidden();
@@ -47,5 +49,5 @@ test('the ad test screen switches ads on and off and sends the requests', async 
   await screen.getByRole('button', { name: '加载开屏广告' }).click();
   await expect(notice).toHaveText('请先启用广告');
   await expect(status).toHaveText('广告状态: 广告已禁用');
-  expect(await storedInt(page, 'school_ad_enabel')).toBe('{"kind":"int","value":0}');
+  expect(await storedInt(page, preferenceKeys.schoolAd.key)).toBe('{"kind":"int","value":0}');
 });

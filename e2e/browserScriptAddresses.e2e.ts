@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { boundPhone, openAdTest, settledSnap } from './openAdTest';
 import { expectRoute, topRoute } from './routes';
 import { redirectNextTapTo, startSignedIn, storedTokens, tapHomeEntry } from './signedInHome';
+import { storedNames } from './storedNames';
 
 /** Where a script that ran would send what it read; nothing answers there. */
 const leakPath = '/leak';
@@ -13,7 +14,7 @@ const leakPath = '/leak';
  */
 const script = (scheme: string) =>
   `${scheme}:window.top.__pwned=1;` +
-  `new Image().src='${leakPath}?'+encodeURIComponent(window.top.localStorage.getItem('velun.tokenData'))`;
+  `new Image().src='${leakPath}?'+encodeURIComponent(window.top.localStorage.getItem('${storedNames.tokenData}'))`;
 
 /** The requests that would carry the sign-in away. */
 function watchLeaks(page: Page): string[] {

@@ -4,10 +4,11 @@ import { snap } from './screenshots';
 import { noNewerRelease } from './quietHome';
 import { signIn } from './simSignIn';
 import { expectRoute } from './routes';
+import { storedName, storedNames } from './storedNames';
 
 const boundPhone = '13800138001';
 /** The seeded dialog entry shown at most once a day; its last showing is kept under its id. */
-const dailyDialogKey = 'velun.109';
+const dailyDialogKey = storedName('109');
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -20,12 +21,15 @@ test.beforeEach(async ({ request }) => {
  * A reload keeps what the app stored since: its renewed tokens replace these.
  */
 async function storeSession(page: Page, tokens: unknown): Promise<void> {
-  await page.addInitScript((tokenText) => {
-    if (localStorage.getItem('velun.tokenData')) return;
-    localStorage.setItem('platform.trackingStatus', 'authorized');
-    localStorage.setItem('velun.isAgree', JSON.stringify({ kind: 'bool', value: true }));
-    localStorage.setItem('velun.tokenData', JSON.stringify({ kind: 'string', value: tokenText }));
-  }, JSON.stringify(tokens));
+  await page.addInitScript(
+    ({ tokenText, names }) => {
+      if (localStorage.getItem(names.tokenData)) return;
+      localStorage.setItem('platform.trackingStatus', 'authorized');
+      localStorage.setItem(names.isAgree, JSON.stringify({ kind: 'bool', value: true }));
+      localStorage.setItem(names.tokenData, JSON.stringify({ kind: 'string', value: tokenText }));
+    },
+    { tokenText: JSON.stringify(tokens), names: storedNames },
+  );
 }
 
 /**

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { harnessPort } from '../playwright.config';
 import { snap } from './screenshots';
+import { storedNames } from './storedNames';
 
 const harness = `http://127.0.0.1:${harnessPort}`;
 const boundPhone = '13800138001';
@@ -37,9 +38,12 @@ async function signIn(page: Page, request: APIRequestContext): Promise<void> {
     loginChannel: 'app',
     appId: 'wx-test-app',
   });
-  await page.addInitScript((tokenText) => {
-    localStorage.setItem('velun.tokenData', JSON.stringify({ kind: 'string', value: tokenText }));
-  }, JSON.stringify(tokens));
+  await page.addInitScript(
+    ({ tokenText, name }) => {
+      localStorage.setItem(name, JSON.stringify({ kind: 'string', value: tokenText }));
+    },
+    { tokenText: JSON.stringify(tokens), name: storedNames.tokenData },
+  );
 }
 
 test.beforeEach(async ({ page, request }) => {

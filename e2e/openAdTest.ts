@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { snap } from './screenshots';
 import { expectRoute, topRoute } from './routes';
+import { storedNames } from './storedNames';
 
 /** Bound to 南湖, whose payment checks ask nothing until a road chooses otherwise. */
 export const boundPhone = '13800138001';
@@ -59,16 +60,19 @@ export async function openAdTest(page: Page, request: APIRequestContext, phone =
   await request.post('/__sim/next', {
     data: { path: '/system/app/getCurrentVersion', code: 'SUCCESS', message: '查询成功', count: 2 },
   });
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', 'yes');
-    localStorage.setItem('platform.trackingStatus', 'authorized');
-    localStorage.setItem('velun.isAgree', JSON.stringify({ kind: 'bool', value: true }));
-    localStorage.setItem(
-      'velun.tokenData',
-      JSON.stringify({ kind: 'string', value: JSON.stringify(stored) }),
-    );
-  }, tokens);
+  await page.addInitScript(
+    ({ stored, names }) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem('platform.trackingStatus', 'authorized');
+      localStorage.setItem(names.isAgree, JSON.stringify({ kind: 'bool', value: true }));
+      localStorage.setItem(
+        names.tokenData,
+        JSON.stringify({ kind: 'string', value: JSON.stringify(stored) }),
+      );
+    },
+    { stored: tokens, names: storedNames },
+  );
   await page.goto('/');
   const entry = page.getByRole('img', { name: homeEntry });
   await showHome(page);

@@ -64,3 +64,28 @@ test('an HTTP failure shows the transport notice', async ({ page, request }) => 
   await page.getByRole('button', { name: '无正文的请求' }).click();
   await expect(page.getByRole('status')).toHaveText('无法连接到服务器404');
 });
+
+for (const [button, path, body] of [
+  ['带正文的请求', '/user/auth/logout', '{}'],
+  ['无正文的请求', '/user/user/getByToken', null],
+] as const) {
+  test(`"${button}" carries the three common headers`, async ({ page, request }) => {
+    await page.goto(harness);
+    await page.getByRole('button', { name: button }).click();
+    const lastCall = async () => {
+      const reply = await request.get(`${harness}/__sim/state`);
+      const { calls } = (await reply.json()) as {
+        calls: { path: string; headers: Record<string, string>; body: string | null }[];
+      };
+      return calls.filter((call) => call.path === path).at(-1);
+    };
+    await expect.poll(lastCall).toBeDefined();
+    const sent = await lastCall();
+    expect(sent?.body).toBe(body);
+    expect(sent?.headers).toMatchObject({
+      version: '1.0.0',
+      'content-type': 'application/json;charset=UTF-8',
+      authorization: '',
+    });
+  });
+}

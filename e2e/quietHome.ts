@@ -1,7 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { storedName } from './storedNames';
+
 /** The seeded recommendation dialog shown at most once a day; its last showing is kept under its id. */
-const dailyDialogKey = 'velun.109';
+const dailyDialogKey = storedName('109');
 
 /** The installed build (1) is the server's current one, so no update is offered. */
 export async function noNewerRelease(request: APIRequestContext): Promise<void> {

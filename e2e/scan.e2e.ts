@@ -15,6 +15,7 @@ import QRCode, { type BitMatrix } from 'qrcode';
 import { expectHistoryDepth } from './historyDepth';
 import { snap } from './screenshots';
 import { noNewerRelease } from './quietHome';
+import { storedName, storedNames } from './storedNames';
 
 const port = Number(process.env.E2E_PORT ?? 4790);
 /** Where the road draws its QR codes and the camera films made of them; git ignores it. */
@@ -165,18 +166,21 @@ async function phoneFilming(
   if (cameraAllowed) await context.grantPermissions(['camera'], { origin });
   const tokens = await signIn(request, boundPhone);
   await noNewerRelease(request);
-  await context.addInitScript((tokenText) => {
-    // The day's recommendation dialog was seen moments ago, so nothing covers the home tab.
-    const now = new Date();
-    const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-    const shown =
-      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-      `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.000`;
-    localStorage.setItem('velun.109', JSON.stringify({ kind: 'string', value: shown }));
-    localStorage.setItem('platform.trackingStatus', 'authorized');
-    localStorage.setItem('velun.isAgree', JSON.stringify({ kind: 'bool', value: true }));
-    localStorage.setItem('velun.tokenData', JSON.stringify({ kind: 'string', value: tokenText }));
-  }, JSON.stringify(tokens));
+  await context.addInitScript(
+    ({ tokenText, names, dailyDialog }) => {
+      // The day's recommendation dialog was seen moments ago, so nothing covers the home tab.
+      const now = new Date();
+      const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+      const shown =
+        `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
+        `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.000`;
+      localStorage.setItem(dailyDialog, JSON.stringify({ kind: 'string', value: shown }));
+      localStorage.setItem('platform.trackingStatus', 'authorized');
+      localStorage.setItem(names.isAgree, JSON.stringify({ kind: 'bool', value: true }));
+      localStorage.setItem(names.tokenData, JSON.stringify({ kind: 'string', value: tokenText }));
+    },
+    { tokenText: JSON.stringify(tokens), names: storedNames, dailyDialog: storedName('109') },
+  );
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));

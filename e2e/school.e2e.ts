@@ -4,6 +4,7 @@ import { expectHistoryDepth } from './historyDepth';
 import { snap } from './screenshots';
 import { quietHome } from './quietHome';
 import { signIn } from './simSignIn';
+import { storedNames } from './storedNames';
 
 const unboundPhone = '13800138002';
 const unboundUserId = '1870012345678900002';
@@ -15,11 +16,14 @@ test.beforeEach(async ({ request }) => {
 
 /** A phone that agreed to the terms before and keeps a signed-in session, as the app stores them. */
 async function storeSession(page: Page, tokens: unknown): Promise<void> {
-  await page.addInitScript((tokenText) => {
-    localStorage.setItem('platform.trackingStatus', 'authorized');
-    localStorage.setItem('velun.isAgree', JSON.stringify({ kind: 'bool', value: true }));
-    localStorage.setItem('velun.tokenData', JSON.stringify({ kind: 'string', value: tokenText }));
-  }, JSON.stringify(tokens));
+  await page.addInitScript(
+    ({ tokenText, names }) => {
+      localStorage.setItem('platform.trackingStatus', 'authorized');
+      localStorage.setItem(names.isAgree, JSON.stringify({ kind: 'bool', value: true }));
+      localStorage.setItem(names.tokenData, JSON.stringify({ kind: 'string', value: tokenText }));
+    },
+    { tokenText: JSON.stringify(tokens), names: storedNames },
+  );
 }
 
 const topRoute = (page: Page) => page.locator('section.router-page[data-state="top"]');

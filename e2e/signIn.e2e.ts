@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { snap } from './screenshots';
 import { quietHome } from './quietHome';
 import { expectRoute, topRoute } from './routes';
+import { storedNames } from './storedNames';
 
 const phones = { bound: '13800138001', fresh: '13900139000' };
 const userIds = { bound: '1870012345678900001', ads: '1870012345678900004' };
@@ -29,7 +30,8 @@ async function world(request: APIRequestContext): Promise<SimWorld> {
 }
 
 /** The stored sign-in as the app keeps it: the tokens' JSON text under "tokenData". */
-const storedTokens = (page: Page) => page.evaluate(() => localStorage.getItem('velun.tokenData'));
+const storedTokens = (page: Page) =>
+  page.evaluate((name) => localStorage.getItem(name), storedNames.tokenData);
 
 /** First start: consent to the terms and land on the tabs, signed out. */
 async function startSignedOut(page: Page): Promise<void> {

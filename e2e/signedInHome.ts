@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectRoute } from './routes';
+import { storedNames } from './storedNames';
 
 /** Bound to a school, so that every home entry leads somewhere. */
 export const phone = '13800138001';
@@ -14,7 +15,7 @@ interface Tokens {
 
 /** The tokens as the app stores them: JSON text inside a preference entry. */
 export async function storedTokens(page: Page): Promise<Tokens> {
-  const entry = await page.evaluate(() => localStorage.getItem('velun.tokenData'));
+  const entry = await page.evaluate((name) => localStorage.getItem(name), storedNames.tokenData);
   const { value } = JSON.parse(entry ?? '{}') as { value?: string };
   return JSON.parse(value ?? '{}') as Tokens;
 }
@@ -49,15 +50,18 @@ export async function startSignedIn(page: Page, request: APIRequestContext): Pro
   await request.post('/__sim/next', {
     data: { path: '/system/app/getCurrentVersion', code: 'SUCCESS', message: '查询成功' },
   });
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', 'yes');
-    localStorage.setItem('velun.isAgree', JSON.stringify({ kind: 'bool', value: true }));
-    localStorage.setItem(
-      'velun.tokenData',
-      JSON.stringify({ kind: 'string', value: JSON.stringify(stored) }),
-    );
-  }, tokens);
+  await page.addInitScript(
+    ({ stored, names }) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem(names.isAgree, JSON.stringify({ kind: 'bool', value: true }));
+      localStorage.setItem(
+        names.tokenData,
+        JSON.stringify({ kind: 'string', value: JSON.stringify(stored) }),
+      );
+    },
+    { stored: tokens, names: storedNames },
+  );
   await page.goto('/');
   const entry = page.getByRole('img', { name: homeEntry });
   await passTrackingQuestion(page, entry.or(page.getByRole('button', { name: '关闭' })));

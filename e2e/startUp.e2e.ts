@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { snap } from './screenshots';
 import { quietHome } from './quietHome';
+import { storedName, storedNames } from './storedNames';
 
 const boundPhone = '13800138001';
 
@@ -35,15 +36,18 @@ type Stored =
 
 /** A later start: what earlier runs stored is in place before the page loads. */
 async function storedBefore(page: Page, values: Record<string, Stored>): Promise<void> {
+  const named = Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [storedName(key), value]),
+  );
   await page.addInitScript((entries) => {
     // Only the first load of the page starts from these; reloads keep what the app stored.
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', 'yes');
     localStorage.setItem('platform.trackingStatus', 'authorized');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`velun.${key}`, JSON.stringify(value));
+    for (const [name, value] of Object.entries(entries)) {
+      localStorage.setItem(name, JSON.stringify(value));
     }
-  }, values);
+  }, named);
 }
 
 const consentStored: Record<string, Stored> = { isAgree: { kind: 'bool', value: true } };
@@ -117,7 +121,7 @@ test('first start: tracking, the consent box, then "同意并继续" opens the h
   await expectRoute(page, '/tabs');
   await expect(selectedTab(page)).toHaveText('首页');
   await snap(page, 'start-tabs-home');
-  expect(await page.evaluate(() => localStorage.getItem('velun.isAgree'))).toBe(
+  expect(await page.evaluate((name) => localStorage.getItem(name), storedNames.isAgree)).toBe(
     '{"kind":"bool","value":true}',
   );
 });

@@ -5,6 +5,11 @@ import { appJson } from './testing/appJson';
 import type { FakeAdSdk } from './platform/ads';
 import type { Preference } from './platform/prefs';
 import type { SystemBarStyle } from './platform/systemUi';
+import { preferenceKeys, preferencePrefix } from './app/utils/PreferenceKey';
+
+const schoolAd = preferenceKeys.schoolAd.key;
+const userAd = preferenceKeys.userAd.key;
+const isAgree = preferenceKeys.isAgree.key;
 
 const simUnderTest = setUpSimWith(appJson);
 
@@ -33,7 +38,7 @@ async function platform() {
 type Platform = Awaited<ReturnType<typeof platform>>;
 
 async function store(p: Platform, values: Record<string, Preference>): Promise<void> {
-  const backend = new p.prefs.LocalStorageBackend('velun.');
+  const backend = new p.prefs.LocalStorageBackend(preferencePrefix);
   for (const [key, value] of Object.entries(values)) await backend.save(key, value);
 }
 
@@ -54,7 +59,7 @@ async function startApp(values: Record<string, Preference>): Promise<Platform> {
   p.systemUi.setSystemUi({
     setPreferredOrientations: async (orientations) => {
       // Throws unless the preference store was loaded first.
-      p.app.storage.getBool('isAgree');
+      p.app.storage.getBool(isAgree);
       steps.push(`orientations ${orientations.join(',')}`);
       steps.push(`controllers ${p.registry.isRegistered(p.app.user)}`);
     },
@@ -106,7 +111,7 @@ describe('start-up', () => {
   });
 
   it('on a first run sets up no ads, even once the terms are accepted', async () => {
-    await startApp({ school_ad_enabel: one, user_ad_enabel: one });
+    await startApp({ [schoolAd]: one, [userAd]: one });
     await vi.waitFor(() => expect(shown(consentBox)).toBe(true), { timeout: 5000 });
     const agree = [...document.querySelectorAll('button')].find(
       (button) => button.textContent === '同意并继续',
@@ -119,8 +124,8 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['the user forbids ads', { isAgree: consent, school_ad_enabel: one, user_ad_enabel: zero }],
-    ['the school value is absent', { isAgree: consent, user_ad_enabel: one }],
+    ['the user forbids ads', { [isAgree]: consent, [schoolAd]: one, [userAd]: zero }],
+    ['the school value is absent', { [isAgree]: consent, [userAd]: one }],
   ])('with consent but %s sets up no ads and opens the tabs', async (_case, values) => {
     await startApp(values);
     // The tab screen's code is fetched first, which takes a while on a busy machine.
@@ -133,7 +138,7 @@ describe('start-up', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     // A development build, which writes the diagnostic log as well: the app key reaches neither.
     vi.stubEnv('DEV', true);
-    const p = await startApp({ isAgree: consent, school_ad_enabel: one, user_ad_enabel: one });
+    const p = await startApp({ [isAgree]: consent, [schoolAd]: one, [userAd]: one });
     await vi.waitFor(() => expect(sdk.calls.at(-1)?.method).toBe('loadSplash'));
     expect(sdk.calls.map(({ method }) => method)).toEqual([
       'setLogEnabled',

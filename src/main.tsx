@@ -5,13 +5,13 @@ import { InitManger } from './app/components/ads/InitTool';
 import { ListenerManager } from './app/components/ads/ListenerTool';
 import { putAppWideControllers } from './app/controllers/putAppWideControllers';
 import { MyApp } from './app/MyApp';
-import { appEnvelopeHooks } from './app/request/appEnvelopeHooks';
+import { appSessionHooks } from './app/service/session/appSessionHooks';
 import { HttpRequest } from './app/request/HttpRequest';
-import { isAgreeKey } from './app/pages/start/controllers/StartController';
 import { AppPages } from './app/routes/AppPages';
 import { Nav } from './app/routes/Nav';
 import { LocalStorageUtil } from './app/utils/LocalStorageUtil';
 import { systemUi } from './platform/systemUi';
+import { preferenceKeys } from './app/utils/PreferenceKey';
 
 /** Starts the ad SDK's set-up calls in their fixed order; none waits for the one before. */
 function setSDK(): void {
@@ -35,7 +35,7 @@ async function main(): Promise<void> {
   if (!root) throw new Error('the page has no element with the id "root"');
   await LocalStorageUtil.getInstance();
   // From the first server call on, an expired sign-in renews and redirects are followed.
-  HttpRequest.installEnvelopeHooks(appEnvelopeHooks);
+  HttpRequest.installSessionHooks(appSessionHooks);
   await systemUi.setPreferredOrientations(['portraitUp', 'portraitDown']);
   // UserController, DeviceController, GlobalController, then WechatController and
   // DeviceCouponController: each is created at once and kept for the whole run.
@@ -48,9 +48,9 @@ async function main(): Promise<void> {
     statusBarIconBrightness: 'dark',
   });
   console.log('Velun校园 starting');
-  console.log(`Consent given: ${LocalStorageUtil.getBool(isAgreeKey)}`);
+  console.log(`Consent given: ${LocalStorageUtil.getBool(preferenceKeys.isAgree.key)}`);
   // Only a run that starts with consent and ads on sets up the ad SDK; no later change does.
-  if (new AdController().isAdEnable() && LocalStorageUtil.getBool(isAgreeKey)) {
+  if (new AdController().isAdEnable() && LocalStorageUtil.getBool(preferenceKeys.isAgree.key)) {
     setSDK();
     ListenerManager.splashListen();
     ListenerManager.interListen();

@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
 
 import { putAppWideControllers } from '../../src/app/controllers/putAppWideControllers';
+import { HttpRequest } from '../../src/app/request/HttpRequest';
 import { HttpUtils } from '../../src/app/request/HttpUtils';
+import { appSessionHooks } from '../../src/app/service/session/appSessionHooks';
 import { LocalStorageUtil } from '../../src/app/utils/LocalStorageUtil';
 import { OverlayHost } from '../../src/platform/overlay';
 import { ScreenAdapter } from '../../src/platform/screen';
@@ -10,6 +12,8 @@ const buttonStyle = { display: 'block', margin: '24px auto', padding: '12px 24px
 
 async function start() {
   await LocalStorageUtil.getInstance();
+  // Calls carry the stored sign-in, as the app's do.
+  HttpRequest.installSessionHooks(appSessionHooks);
   putAppWideControllers();
   const root = document.getElementById('root');
   if (!root) return;

@@ -7,6 +7,8 @@ import { NumberPicker } from '../../src/app/components/NumberPicker';
 import { TipWidget } from '../../src/app/components/TipWidget';
 import { putAppWideControllers } from '../../src/app/controllers/putAppWideControllers';
 import { UserController } from '../../src/app/controllers/UserController';
+import { HttpRequest } from '../../src/app/request/HttpRequest';
+import { appSessionHooks } from '../../src/app/service/session/appSessionHooks';
 import { getTokenData } from '../../src/app/service/token/getTokenData';
 import { LocalStorageUtil } from '../../src/app/utils/LocalStorageUtil';
 import { OverlayHost } from '../../src/platform/overlay';
@@ -99,6 +101,8 @@ function PickerHost() {
 
 async function start() {
   await LocalStorageUtil.getInstance();
+  // Calls carry the stored sign-in, as the app's do.
+  HttpRequest.installSessionHooks(appSessionHooks);
   putAppWideControllers();
   // A stored sign-in gives the tip and the service hours a user to ask for.
   if (getTokenData().token) {

@@ -1,9 +1,9 @@
-import type { JsonObject } from '../json';
+import type { JsonValue } from '../json';
 
 /** How a coming call to a path is to be answered instead of, or besides, the usual way. */
 export type PlannedReply = {
   /** The envelope to answer with; null to let the operation answer. */
-  envelope: JsonObject | null;
+  envelope: JsonValue | null;
   /** The HTTP status; null for 200. */
   status: number | null;
   delayMs: number;

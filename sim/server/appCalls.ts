@@ -53,7 +53,7 @@ function answerAsPlanned(response: ServerResponse, path: string, planned: Planne
   const status = planned.status ?? 200;
   if (planned.malformed) {
     sendText(response, status, MALFORMED_BODY, 'application/json;charset=UTF-8');
-  } else if (planned.envelope) {
+  } else if (planned.envelope !== null) {
     sendJson(response, status, planned.envelope);
   } else if (!isSuccessStatus(status)) {
     sendHttpError(response, status, `/app${path}`);

@@ -92,6 +92,16 @@ describe('planned replies', () => {
     expect([reply.status, reply.text]).toEqual([502, '{"code":"X"}']);
   });
 
+  it.each([
+    ['no code', { message: '系统繁忙' }, '{"message":"系统繁忙"}'],
+    ['a code that is a number', { code: 500, data: null }, '{"code":500,"data":null}'],
+    ['a list', [1], '[1]'],
+  ])('answers an envelope with %s exactly as given', async (_case, envelope, text) => {
+    await subject.client.control('/next', { path: '/user/auth/sendVerificationCode', envelope });
+    const reply = await subject.client.send('/app/user/auth/sendVerificationCode', { body: {} });
+    expect([reply.status, reply.text]).toEqual([200, text]);
+  });
+
   it('answers with a body that is not JSON', async () => {
     await subject.client.control('/next', {
       path: '/user/auth/sendVerificationCode',
@@ -111,6 +121,10 @@ describe('planned replies', () => {
     [{ path: '/user/auth/logout', count: 0 }, 'count must be a whole number from 1'],
     [{ path: '/user/auth/logout', malformed: 'yes' }, 'malformed must be true or false'],
     [{ path: '/user/auth/logout', code: 101001 }, 'code must be a text'],
+    [
+      { path: '/user/auth/logout', code: 'X', envelope: {} },
+      'envelope stands for code, message and data',
+    ],
   ])('refuses the plan %j', async (plan, error) => {
     const reply = await subject.client.send('/__sim/next', { body: plan });
     expect([reply.status, JSON.parse(reply.text)]).toEqual([400, { error }]);

@@ -26,7 +26,11 @@ function wholeNumber(value: JsonValue | undefined, min: number): number | null |
   return Number.isSafeInteger(number) && number >= min ? number : undefined;
 }
 
-/** Reads {path, code?, message?, data?, status?, delayMs?, malformed?, count?}. */
+/**
+ * Reads {path, code?, message?, data?, status?, delayMs?, malformed?, count?}, or with `envelope`
+ * instead of code, message and data: the reply body exactly as given, for bodies the operator's
+ * server is not meant to send (no code, a code that is not a text).
+ */
 function parsePlan(body: JsonObject): Parsed<{ path: string; count: number; reply: PlannedReply }> {
   const { path, code, message, malformed } = body;
   const status = wholeNumber(body.status, 100);
@@ -45,16 +49,21 @@ function parsePlan(body: JsonObject): Parsed<{ path: string; count: number; repl
   if (count === undefined) return refuse('count must be a whole number from 1');
 
   const hasData = Object.hasOwn(body, 'data');
+  const exact = body.envelope;
+  if (exact !== undefined && (code !== undefined || message !== undefined || hasData)) {
+    return refuse('envelope stands for code, message and data');
+  }
   const envelope: JsonObject = { code: code ?? 'SUCCESS' };
   if (message !== undefined) envelope.message = message;
   if (hasData) envelope.data = body.data ?? null;
+  const planned = code !== undefined || message !== undefined || hasData ? envelope : null;
   return {
     ok: true,
     value: {
       path: path.replace(/^\/app(?=\/)/, ''),
       count: count ?? 1,
       reply: {
-        envelope: code !== undefined || message !== undefined || hasData ? envelope : null,
+        envelope: exact ?? planned,
         status,
         delayMs: delayMs ?? 0,
         malformed: malformed ?? false,

@@ -6,14 +6,17 @@ import {
   appWideControllerTypes,
   putAppWideControllers,
 } from '../app/controllers/putAppWideControllers';
+import { HttpRequest } from '../app/request/HttpRequest';
+import { appSessionHooks } from '../app/service/session/appSessionHooks';
 import { LocalStorageUtil } from '../app/utils/LocalStorageUtil';
 import { dismissAllOverlays } from '../platform/overlay';
 import { MemoryBackend } from '../platform/prefs';
 import { registry } from '../platform/registry';
 
 /**
- * The app's core against a simulator of this test file: an empty preference store in memory and
- * fresh app-wide controllers before every test, and the server base pointing at the simulator.
+ * The app's core against a simulator of this test file: an empty preference store in memory,
+ * fresh app-wide controllers and the app's session hooks before every test, and the server base
+ * pointing at the simulator.
  */
 export function setUpAppCore(): AppSimUnderTest {
   const simUnderTest = setUpSimWith(appJson);
@@ -26,6 +29,7 @@ export function setUpAppCore(): AppSimUnderTest {
     await LocalStorageUtil.getInstance(new MemoryBackend());
     for (const type of appWideControllerTypes) registry.delete(type);
     putAppWideControllers();
+    HttpRequest.installSessionHooks(appSessionHooks);
     dismissAllOverlays();
   });
   return simUnderTest;

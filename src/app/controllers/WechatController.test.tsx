@@ -13,6 +13,7 @@ import type { AppRoute } from '../routes/RoutePage';
 import { LocalStorageUtil } from '../utils/LocalStorageUtil';
 import { UserController } from './UserController';
 import { payScoreQuery, WechatController } from './WechatController';
+import { preferenceKeys } from '../utils/PreferenceKey';
 
 const core = setUpAppCore();
 const plan = (path: string, reply: Record<string, unknown>) =>
@@ -73,7 +74,7 @@ function signIn(fields: Partial<UserModel>): void {
   users.setUser(UserModel.create({ ...users.user, originalUserId: 'u1', ...fields }));
 }
 
-const askFirst = () => LocalStorageUtil.setBool('isShowSelfStartDialog', true);
+const askFirst = () => LocalStorageUtil.setBool(preferenceKeys.isShowSelfStartDialog.key, true);
 const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 const callNames = () => sdk.calls.map((call) => call.name).filter((name) => name !== 'register');
 const launches = () => sdk.calls.filter((call) => call.name === 'launchMiniProgram');

@@ -28,9 +28,11 @@ export function toClientFailure(error: unknown): ClientFailure {
     return { kind: 'unknown', message: error instanceof Error ? error.message : undefined };
   }
   switch (error.code) {
-    case AxiosError.ECONNABORTED:
     case AxiosError.ETIMEDOUT:
       return { kind: timeoutKindOf(withReplyState(error)), message: error.message };
+    // Time-outs have their own code (the client's clarifyTimeoutError): "aborted" is the browser
+    // dropping the call.
+    case AxiosError.ECONNABORTED:
     case AxiosError.ERR_CANCELED:
       return { kind: 'cancel', message: error.message };
     case AxiosError.ERR_BAD_RESPONSE:

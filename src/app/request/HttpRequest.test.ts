@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { JsonNumber, stringifyJson, type JsonInput } from '../../platform/json';
 import { Loading, Toast } from '../../platform/overlay';
@@ -6,10 +6,11 @@ import { callsTo, lastCallTo } from '../../testing/simCalls';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { TokenModel } from '../model/user/TokenModel';
 import { LocalStorageUtil } from '../utils/LocalStorageUtil';
-import { inertEnvelopeHooks, type EnvelopeHooks } from './EnvelopeHooks';
 import { HttpRequest } from './HttpRequest';
 import { HttpUtils } from './HttpUtils';
+import { inertSessionHooks, type SessionHooks } from './SessionHooks';
 import { UnreadableReplyError } from './UnreadableReplyError';
+import { preferenceKeys } from '../utils/PreferenceKey';
 
 const core = setUpAppCore();
 const path = '/user/auth/logout';
@@ -28,9 +29,16 @@ function recordNotices(): string[] {
 const plan = (reply: Record<string, JsonInput>) => core.client.control('/next', { path, ...reply });
 const asText = (value: unknown) => stringifyJson(value as JsonInput);
 
-afterEach(() => {
-  HttpRequest.installEnvelopeHooks(inertEnvelopeHooks);
-});
+/** Hooks that only record the renewal and the redirects they are asked for. */
+function recordSessionHooks(): SessionHooks {
+  const hooks: SessionHooks = {
+    ...inertSessionHooks,
+    renewSession: vi.fn(() => Promise.resolve()),
+    redirect: vi.fn(),
+  };
+  HttpRequest.installSessionHooks(hooks);
+  return hooks;
+}
 
 describe('the reply envelope', () => {
   it.each([
@@ -95,11 +103,7 @@ describe('the reply envelope', () => {
   it.each(['ZORA', 'TO_URL', 'TO_MINIAPP'])(
     'hands "%s" to the redirect hook without a notice',
     async (code) => {
-      const hooks: EnvelopeHooks = {
-        renewSession: vi.fn(() => Promise.resolve()),
-        redirect: vi.fn(),
-      };
-      HttpRequest.installEnvelopeHooks(hooks);
+      const hooks = recordSessionHooks();
       await plan({ code, message: '请前往', data: 'wx123,pages/pay' });
       const shown = recordNotices();
       expect(await HttpUtils.post(path, { data: {} })).toBeNull();
@@ -110,17 +114,29 @@ describe('the reply envelope', () => {
   );
 
   it('hands "101001" to the renewal before anything else, silently, and does not send again', async () => {
-    const hooks: EnvelopeHooks = {
-      renewSession: vi.fn(() => Promise.resolve()),
-      redirect: vi.fn(),
-    };
-    HttpRequest.installEnvelopeHooks(hooks);
+    const hooks = recordSessionHooks();
     await plan({ code: '101001', message: '登录已过期', data: { any: 1 } });
     const shown = recordNotices();
     expect(await HttpUtils.post(path, { data: {} })).toBeNull();
     expect(shown).toEqual([]);
     expect(hooks.renewSession).toHaveBeenCalledWith(path);
     expect(await callsTo(core.client, path)).toHaveLength(1);
+  });
+
+  it.each([
+    ['no code, with a message', { message: '系统繁忙' }, ['系统繁忙']],
+    ['no code and no message', { data: { id: 1 } }, ['请求失败']],
+    ['a code that is a number', { code: 101001, message: '登录已过期' }, ['登录已过期']],
+    ['a code that is null', { code: null, data: true }, ['请求失败']],
+    ['no code, with a silent message', { message: '查询成功', data: 1 }, []],
+  ])('takes a reply with %s for a failed one', async (_case, envelope, notices) => {
+    const hooks = recordSessionHooks();
+    await plan({ envelope });
+    const shown = recordNotices();
+    expect(await HttpUtils.post(path, { data: {} })).toBeNull();
+    expect(shown).toEqual(notices);
+    expect(hooks.renewSession).not.toHaveBeenCalled();
+    expect(Loading.isShowing).toBe(false);
   });
 
   it('ends the call with an error and no notice when the body is not JSON', async () => {
@@ -144,6 +160,20 @@ describe('transport failures', () => {
     expect(shown).toEqual([message]);
   });
 
+  it.each([
+    ['aborted', 'abort', '请求取消'],
+    ['timed out before anything came back', 'timeout', '连接超时'],
+  ])('tells a call the browser %s by its own notice', async (_case, event, message) => {
+    vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(function (this: XMLHttpRequest) {
+      this.dispatchEvent(new ProgressEvent(event));
+    });
+    const shown = recordNotices();
+    const result = await HttpUtils.post(path, { data: {} });
+    expect(result).toEqual({ code: '-1', message, data: null });
+    expect(shown).toEqual([message]);
+    expect(Loading.isShowing).toBe(false);
+  });
+
   it('stays silent when the call asked for no error messages', async () => {
     await plan({ status: 503 });
     const shown = recordNotices();
@@ -154,19 +184,25 @@ describe('transport failures', () => {
 });
 
 describe('headers, bodies and the loading overlay', () => {
-  it('sends the three headers, with an empty Authorization when signed out', async () => {
-    await HttpUtils.post(path, { data: {} });
-    const { headers } = await lastCallTo(core.client, path);
-    expect(headers).toMatchObject({
-      version: '1.0.0',
-      'content-type': 'application/json;charset=UTF-8',
-      authorization: '',
-    });
-  });
+  it.each([
+    ['a body', { data: {} }],
+    ['no body at all', {}],
+  ])(
+    'sends the three headers with %s, with an empty Authorization when signed out',
+    async (_case, options) => {
+      await HttpUtils.post(path, options);
+      const { headers } = await lastCallTo(core.client, path);
+      expect(headers).toMatchObject({
+        version: '1.0.0',
+        'content-type': 'application/json;charset=UTF-8',
+        authorization: '',
+      });
+    },
+  );
 
   it('sends the stored token itself, read at the moment of the call', async () => {
     LocalStorageUtil.setLocalStorage(
-      'tokenData',
+      preferenceKeys.tokenData.key,
       TokenModel.toJson(TokenModel.create({ token: 'tk-1' })),
     );
     await HttpUtils.post(path, { data: {} });

@@ -10,19 +10,14 @@ import {
 } from '../../platform/json';
 import { Loading, Toast } from '../../platform/overlay';
 import { appConfig } from '../config/appConfig';
-import { getTokenData } from '../service/token/getTokenData';
 import { logger } from '../utils/logger';
-import {
-  inertEnvelopeHooks,
-  redirectCodes,
-  type EnvelopeHooks,
-  type RedirectCode,
-} from './EnvelopeHooks';
 import { ErrorInterceptor } from './ErrorInterceptor';
 import { newExchangeProgress } from './ExchangeProgress';
 import { HttpException, type TransportErrorMap } from './HttpException';
 import { HttpMethod, httpMethodText } from './HttpMethod';
+import { failedReplyNotice, isRedirectCode, ReplyCode, silentMessages } from './ReplyCode';
 import { RequestLogger } from './RequestLogger';
+import { inertSessionHooks, type SessionHooks } from './SessionHooks';
 import { UnreadableReplyError } from './UnreadableReplyError';
 
 /** What a call gives back: the reply's data, null, or the transport-error map. */
@@ -31,24 +26,39 @@ export type HttpResult = JsonValue | TransportErrorMap;
 /** A body not written by a record: undefined means the POST carries no body at all. */
 export type RequestBody = { readonly [key: string]: JsonInput } | undefined;
 
-const silentMessages = new Set(['查询成功', 'token不能为空']);
+export interface RequestOptions {
+  readonly data: RequestBody;
+  /** Show a transport failure's message; a failed envelope's message shows regardless. */
+  readonly showErrorMessage: boolean;
+  /** Cover the screen with the loading overlay while the call runs. */
+  readonly showLoading: boolean;
+}
+
+/** How one call ended, before it is handed back in the form endpoint functions expect. */
+type Outcome =
+  | { readonly kind: 'data'; readonly data: JsonValue }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'error'; readonly error: TransportErrorMap };
+
+const contentType = 'application/json;charset=UTF-8';
 
 /** Owns the one HTTP client and reads every reply envelope by the same fixed rules. */
 export class HttpRequest {
   private static instance: HttpRequest | undefined;
   private static client: AxiosInstance;
-  private static hooks: EnvelopeHooks = inertEnvelopeHooks;
+  private static hooks: SessionHooks = inertSessionHooks;
 
   private constructor() {
     const timeout = appConfig.requestTimeoutMs;
     const client = axios.create({
       baseURL: `${appConfig.serverBase}/app`,
       timeout,
+      // A time-out gets a code of its own, so "aborted" means the browser dropped the call.
+      transitional: { clarifyTimeoutError: true },
       validateStatus: (status) => status >= 200 && status <= 299,
       // Numbers keep their written form both ways; a body that is not JSON stays text and is refused later.
-      transformRequest: [
-        (data: JsonInput) => (data === undefined ? undefined : stringifyJson(data)),
-      ],
+      // No body goes as the empty text: the client would drop the Content-Type of an absent one.
+      transformRequest: [(data: JsonInput) => (data === undefined ? '' : stringifyJson(data))],
       transformResponse: [(text: unknown) => decodeReply(text)],
       responseType: 'text',
     });
@@ -70,23 +80,30 @@ export class HttpRequest {
     return HttpRequest.instance;
   }
 
-  /** The app installs session renewal and redirects once the layers they need exist. */
-  static installEnvelopeHooks(hooks: EnvelopeHooks): void {
+  /** The app installs the session and its redirects once the layers they need exist. */
+  static installSessionHooks(hooks: SessionHooks): void {
     HttpRequest.hooks = hooks;
   }
 
   async request(
     url: string,
-    data: RequestBody,
-    showErrorMessage: boolean,
-    showLoading: boolean,
+    { data, showErrorMessage, showLoading }: RequestOptions,
   ): Promise<HttpResult> {
+    if (showLoading) Loading.show();
+    try {
+      return resultOf(await this.send(url, data, showErrorMessage));
+    } finally {
+      // Every way out takes the one overlay down, whoever put it up.
+      Loading.dismiss();
+    }
+  }
+
+  private async send(url: string, data: RequestBody, showErrorMessage: boolean): Promise<Outcome> {
     const headers = {
       version: '1.0.0',
-      'Content-Type': 'application/json;charset=UTF-8',
-      Authorization: getTokenData().token,
+      'Content-Type': contentType,
+      Authorization: HttpRequest.hooks.token(),
     };
-    if (showLoading) Loading.show();
     const exchange = newExchangeProgress(data !== undefined);
     let reply: unknown;
     try {
@@ -106,60 +123,62 @@ export class HttpRequest {
       });
       reply = response.data;
     } catch (failure) {
-      return this.transportFailure(failure, showErrorMessage, showLoading);
+      return transportFailure(failure, showErrorMessage);
     }
-    // Every reply takes the one overlay down, whoever put it up.
-    Loading.dismiss();
-    try {
-      return await this.readEnvelope(url, data, reply);
-    } finally {
-      if (showLoading) Loading.dismiss();
-    }
+    return this.readEnvelope(url, data, reply);
   }
 
-  private transportFailure(
-    failure: unknown,
-    showErrorMessage: boolean,
-    showLoading: boolean,
-  ): TransportErrorMap {
-    logger.e(failure);
-    Loading.dismiss();
-    const cause = failure instanceof Error ? failure.cause : undefined;
-    const exception =
-      cause instanceof HttpException ? cause : HttpException.create({ kind: 'unknown' });
-    if (showErrorMessage) Toast.show(exception.message);
-    if (showLoading) Loading.dismiss();
-    return exception.toJson();
-  }
-
-  private async readEnvelope(url: string, body: RequestBody, reply: unknown): Promise<JsonValue> {
+  private async readEnvelope(url: string, body: RequestBody, reply: unknown): Promise<Outcome> {
     if (!isJsonObject(reply)) throw new UnreadableReplyError(url, 'the reply is not a JSON object');
-    const { code, message, data } = reply as JsonObject;
-    if (typeof code !== 'string') throw new UnreadableReplyError(url, 'the reply has no code');
+    const { code: rawCode, message, data } = reply as JsonObject;
     if (message !== undefined && message !== null && typeof message !== 'string') {
       throw new UnreadableReplyError(url, 'the reply message is not a text');
     }
+    // A reply without a code of text is no success and no steering: a plain failure.
+    const code = typeof rawCode === 'string' ? rawCode : undefined;
     const text = message ?? undefined;
 
-    if (code === '101001') {
+    if (code === ReplyCode.sessionExpired) {
       await HttpRequest.hooks.renewSession(url);
-      return null;
+      return { kind: 'failed' };
     }
-    if (code === 'SUCCESS' && data !== undefined && data !== null) return data;
+    if (code === ReplyCode.success && data !== undefined && data !== null)
+      return { kind: 'data', data };
 
-    const isRedirect = (redirectCodes as readonly string[]).includes(code);
+    const isRedirect = isRedirectCode(code);
     if (!isRedirect && !(text !== undefined && silentMessages.has(text))) {
-      Toast.show(text ?? '请求失败');
+      Toast.show(text ?? failedReplyNotice);
     }
-    if (code === 'D00003') {
+    if (code === ReplyCode.deviceBusy) {
       const deviceCode = body?.['deviceCode'];
       if (deviceCode === undefined || deviceCode === null) {
-        throw new UnreadableReplyError(url, '"D00003" came to a call without a device code');
+        throw new UnreadableReplyError(url, `"${code}" came to a call without a device code`);
       }
       Toast.show(`${String(deviceCode)}${text ?? ''}`);
     }
-    if (isRedirect) HttpRequest.hooks.redirect(code as RedirectCode, data);
-    return null;
+    if (isRedirect) HttpRequest.hooks.redirect(code, data);
+    return { kind: 'failed' };
+  }
+}
+
+function transportFailure(failure: unknown, showErrorMessage: boolean): Outcome {
+  logger.e(failure);
+  const cause = failure instanceof Error ? failure.cause : undefined;
+  const exception =
+    cause instanceof HttpException ? cause : HttpException.create({ kind: 'unknown' });
+  if (showErrorMessage) Toast.show(exception.message);
+  return { kind: 'error', error: exception.toJson() };
+}
+
+/** Screens see the data, null for any other reply, or the transport-error map. */
+function resultOf(outcome: Outcome): HttpResult {
+  switch (outcome.kind) {
+    case 'data':
+      return outcome.data;
+    case 'failed':
+      return null;
+    case 'error':
+      return outcome.error;
   }
 }
 

@@ -19,6 +19,6 @@ export const HttpUtils = {
     url: string,
     { data, showErrorMessage = true, showLoading = true }: PostOptions = {},
   ): Promise<HttpResult> {
-    return HttpUtils.httpRequest.request(url, data, showErrorMessage, showLoading);
+    return HttpUtils.httpRequest.request(url, { data, showErrorMessage, showLoading });
   },
 };

@@ -10,6 +10,7 @@ import { UserController } from '../controllers/UserController';
 import { UserModel } from '../model/user/UserModel';
 import { LocalStorageUtil } from '../utils/LocalStorageUtil';
 import { upLoadUserInfo } from './upLoadUserInfo';
+import { preferenceKeys } from '../utils/PreferenceKey';
 
 const core = setUpAppCore();
 const plan = (reply: Record<string, unknown>) =>
@@ -20,10 +21,13 @@ const plan = (reply: Record<string, unknown>) =>
 
 const user = () => registry.find(UserController).user;
 const storedUser = () =>
-  parseJson(String(LocalStorageUtil.getLocalStorage('userInfo'))) as Record<string, unknown>;
+  parseJson(String(LocalStorageUtil.getLocalStorage(preferenceKeys.userInfo.key))) as Record<
+    string,
+    unknown
+  >;
 const adFlags = () => [
-  LocalStorageUtil.getInt('school_ad_enabel'),
-  LocalStorageUtil.getInt('user_ad_enabel'),
+  LocalStorageUtil.getInt(preferenceKeys.schoolAd.key),
+  LocalStorageUtil.getInt(preferenceKeys.userAd.key),
 ];
 
 let fetches: MockInstance<typeof UserApi.getByToken>;
@@ -51,8 +55,8 @@ describe('upLoadUserInfo', () => {
   });
 
   it('stores 0 for ad flags the record lacks', async () => {
-    LocalStorageUtil.setInt('school_ad_enabel', 1);
-    LocalStorageUtil.setInt('user_ad_enabel', 1);
+    LocalStorageUtil.setInt(preferenceKeys.schoolAd.key, 1);
+    LocalStorageUtil.setInt(preferenceKeys.userAd.key, 1);
     await plan({ data: { originalUserId: 'u1' } });
     upLoadUserInfo();
     await answered();
@@ -72,12 +76,12 @@ describe('upLoadUserInfo', () => {
 
   it('changes nothing when the server cannot be reached', async () => {
     registry.find(UserController).setUser(UserModel.create({ originalUserId: 'before' }));
-    LocalStorageUtil.setInt('user_ad_enabel', 1);
+    LocalStorageUtil.setInt(preferenceKeys.userAd.key, 1);
     await plan({ status: 502 });
     upLoadUserInfo();
     await answered();
     expect(user().originalUserId).toBe('before');
-    expect(LocalStorageUtil.getLocalStorage('userInfo')).toBeUndefined();
+    expect(LocalStorageUtil.getLocalStorage(preferenceKeys.userInfo.key)).toBeUndefined();
     expect(adFlags()).toEqual([0, 1]);
   });
 

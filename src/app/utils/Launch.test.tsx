@@ -9,7 +9,7 @@ import { setUpAppCore } from '../../testing/setUpAppCore';
 import { WechatController } from '../controllers/WechatController';
 import { Launch } from './Launch';
 import { LocalStorageUtil } from './LocalStorageUtil';
-import { showSelfStartDialogKey } from './ShowConfirm';
+import { preferenceKeys } from './PreferenceKey';
 
 setUpAppCore();
 
@@ -67,7 +67,7 @@ describe('Launch.launchApp', () => {
     ['拒绝', []],
     ['允许', ['campushelper:/card/recharge']],
   ])('asks first when the user wants to be asked, and "%s" decides', async (answer, opened) => {
-    LocalStorageUtil.setBool(showSelfStartDialogKey, true);
+    LocalStorageUtil.setBool(preferenceKeys.isShowSelfStartDialog.key, true);
     launcher.takes.add('campushelper');
 
     const launching = Launch.launchApp('campushelper', download, 'VELUN2026', '/card/recharge');

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '../../platform/json';
 import { MemoryBackend } from '../../platform/prefs';
 import { LocalStorageUtil } from './LocalStorageUtil';
+import { PreferenceValueError } from './PreferenceValueError';
+import { preferenceKeys } from './PreferenceKey';
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -11,9 +13,9 @@ beforeEach(async () => {
 
 describe('LocalStorageUtil', () => {
   it('answers a fresh install with the documented nothing-values', () => {
-    expect(LocalStorageUtil.getBool('isAgree')).toBe(false);
-    expect(LocalStorageUtil.getInt('school_ad_enabel')).toBe(0);
-    expect(LocalStorageUtil.getLocalStorage('tokenData')).toBeUndefined();
+    expect(LocalStorageUtil.getBool(preferenceKeys.isAgree.key)).toBe(false);
+    expect(LocalStorageUtil.getInt(preferenceKeys.schoolAd.key)).toBe(0);
+    expect(LocalStorageUtil.getLocalStorage(preferenceKeys.tokenData.key)).toBeUndefined();
     expect(LocalStorageUtil.getDateTime('42').getTime()).toBe(new Date(1970, 0, 1).getTime());
   });
 
@@ -33,10 +35,25 @@ describe('LocalStorageUtil', () => {
     ['a list of integers', [1, 2]],
     ['null', null],
     ['a class instance', new Map([['a', 1]])],
-  ])('skips %s and keeps the old value', (_kind, value) => {
+    ['a number out of range', Number.POSITIVE_INFINITY],
+  ])('refuses %s with a typed error and keeps the old value', (_kind, value) => {
     LocalStorageUtil.setString('k', 'old');
-    LocalStorageUtil.setLocalStorage('k', value);
+    expect(() => LocalStorageUtil.setLocalStorage('k', value)).toThrow(PreferenceValueError);
     expect(LocalStorageUtil.getLocalStorage('k')).toBe('old');
+  });
+
+  it.each([
+    ['a real under an integer key', preferenceKeys.schoolAd.key, 1.5],
+    ['a text under a map key', preferenceKeys.tokenData.key, '{"token":"t"}'],
+    ['an integer under a flag key', preferenceKeys.isAgree.key, 1],
+  ])('refuses %s, which the key table does not allow', (_case, key, value) => {
+    expect(() => LocalStorageUtil.setLocalStorage(key, value)).toThrow(PreferenceValueError);
+    expect(LocalStorageUtil.getLocalStorage(key)).toBeUndefined();
+  });
+
+  it('stores each fixed key under its own name', () => {
+    const keys = Object.values(preferenceKeys).map(({ key }) => key);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('stores date-times in the wall-clock form and reads them back', () => {
@@ -47,9 +64,9 @@ describe('LocalStorageUtil', () => {
   });
 
   it('reads a removed key as absent before the removal is saved', async () => {
-    LocalStorageUtil.setString('tokenData', '{}');
-    const removal = LocalStorageUtil.remove('tokenData');
-    expect(LocalStorageUtil.getLocalStorage('tokenData')).toBeUndefined();
+    LocalStorageUtil.setString(preferenceKeys.tokenData.key, '{}');
+    const removal = LocalStorageUtil.remove(preferenceKeys.tokenData.key);
+    expect(LocalStorageUtil.getLocalStorage(preferenceKeys.tokenData.key)).toBeUndefined();
     await expect(removal).resolves.toBe(true);
   });
 

@@ -5,6 +5,8 @@ import {
   type PreferenceBackend,
   type PreferenceValue,
 } from '../../platform/prefs';
+import { preferencePrefix, storedKindOf, type StoredKind } from './PreferenceKey';
+import { PreferenceValueError } from './PreferenceValueError';
 import { formatStoredDateTime, parseStoredDateTime } from './storedDateTime';
 
 const epochText = '1970-01-01 00:00:00.000';
@@ -25,7 +27,7 @@ export class LocalStorageUtil {
     return LocalStorageUtil._instance;
   }
 
-  private static readonly defaultBackend = new LocalStorageBackend('velun.');
+  private static readonly defaultBackend = new LocalStorageBackend(preferencePrefix);
 
   private static get preferences(): PreferenceStore {
     const store = LocalStorageUtil._preferences;
@@ -37,19 +39,38 @@ export class LocalStorageUtil {
     return LocalStorageUtil.preferences.get(key);
   }
 
-  /** Stores a value by its kind; a value of any other kind is skipped and the key keeps its old value. */
+  /**
+   * Stores a value by its kind. A value of no storable kind, or of another kind than the key table
+   * gives its key, is refused with a PreferenceValueError and the key keeps its old value.
+   */
   static setLocalStorage(key: string, value: unknown): void {
     console.log(`setLocalStorage ${key}: ${kindName(value)}`);
-    if (typeof value === 'string') LocalStorageUtil.setString(key, value);
-    else if (typeof value === 'number' && Number.isInteger(value))
-      LocalStorageUtil.setInt(key, value);
-    else if (typeof value === 'boolean') LocalStorageUtil.setBool(key, value);
-    else if (typeof value === 'number' && Number.isFinite(value))
-      LocalStorageUtil.setDouble(key, value);
-    else if (value instanceof Date) LocalStorageUtil.setDateTime(key, value);
-    else if (Array.isArray(value) && value.every((item) => typeof item === 'string'))
-      LocalStorageUtil.setStringList(key, value);
-    else if (isPlainMap(value)) LocalStorageUtil.setMap(key, value as JsonInput);
+    const kind = storableKindOf(value);
+    if (kind === undefined) throw new PreferenceValueError(key, kindName(value));
+    const expected = storedKindOf(key);
+    if (expected !== undefined && expected !== kind) {
+      throw new PreferenceValueError(key, kindName(value), expected);
+    }
+    LocalStorageUtil.storeAs(key, kind, value);
+  }
+
+  private static storeAs(key: string, kind: StoredKind, value: unknown): void {
+    switch (kind) {
+      case 'text':
+        return LocalStorageUtil.setString(key, value as string);
+      case 'int':
+        return LocalStorageUtil.setInt(key, value as number);
+      case 'bool':
+        return LocalStorageUtil.setBool(key, value as boolean);
+      case 'double':
+        return LocalStorageUtil.setDouble(key, value as number);
+      case 'dateTime':
+        return LocalStorageUtil.setDateTime(key, value as Date);
+      case 'stringList':
+        return LocalStorageUtil.setStringList(key, value as string[]);
+      case 'map':
+        return LocalStorageUtil.setMap(key, value as JsonInput);
+    }
   }
 
   static setString(key: string, value: string): void {
@@ -102,6 +123,18 @@ export class LocalStorageUtil {
   static remove(key: string): Promise<boolean> {
     return LocalStorageUtil.preferences.remove(key);
   }
+}
+
+/** The storable kinds, tried in this order: a whole number is an integer before it is a real. */
+function storableKindOf(value: unknown): StoredKind | undefined {
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number' && Number.isInteger(value)) return 'int';
+  if (typeof value === 'boolean') return 'bool';
+  if (typeof value === 'number' && Number.isFinite(value)) return 'double';
+  if (value instanceof Date) return 'dateTime';
+  if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return 'stringList';
+  if (isPlainMap(value)) return 'map';
+  return undefined;
 }
 
 function kindName(value: unknown): string {

@@ -5,6 +5,7 @@ import { closeTopOverlay, OverlayHost } from '../../platform/overlay';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { LocalStorageUtil } from './LocalStorageUtil';
 import { ShowConfirm } from './ShowConfirm';
+import { preferenceKeys } from './PreferenceKey';
 
 setUpAppCore();
 
@@ -21,13 +22,14 @@ describe('ShowConfirm.showConfirmDialog', () => {
     ['absent', undefined],
     ['off', false],
   ])('goes ahead at once without a dialog when the setting is %s', async (_case, setting) => {
-    if (setting !== undefined) LocalStorageUtil.setBool('isShowSelfStartDialog', setting);
+    if (setting !== undefined)
+      LocalStorageUtil.setBool(preferenceKeys.isShowSelfStartDialog.key, setting);
     await expect(ask()).resolves.toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('asks with the target app named, and a tap outside does not close it', async () => {
-    LocalStorageUtil.setBool('isShowSelfStartDialog', true);
+    LocalStorageUtil.setBool(preferenceKeys.isShowSelfStartDialog.key, true);
     void ask('农行掌银');
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('“Velun校园”想要打开“农行掌银”,是否允许？');
@@ -41,7 +43,7 @@ describe('ShowConfirm.showConfirmDialog', () => {
     ['拒绝', () => press('拒绝'), false],
     ['the system back', () => act(() => void closeTopOverlay()), false],
   ])('answers by how the dialog closed: %s', async (_case, closeIt, answer) => {
-    LocalStorageUtil.setBool('isShowSelfStartDialog', true);
+    LocalStorageUtil.setBool(preferenceKeys.isShowSelfStartDialog.key, true);
     const answered = ask();
     await screen.findByRole('dialog');
     closeIt();
@@ -50,7 +52,7 @@ describe('ShowConfirm.showConfirmDialog', () => {
   });
 
   it('lets no earlier "允许" stand for a later dialog closed another way', async () => {
-    LocalStorageUtil.setBool('isShowSelfStartDialog', true);
+    LocalStorageUtil.setBool(preferenceKeys.isShowSelfStartDialog.key, true);
     const first = ask();
     await screen.findByRole('dialog');
     press('允许');

@@ -4,9 +4,7 @@ import { showDialog } from '../../platform/overlay';
 import { dp, sp } from '../../platform/screen';
 import { dialogButtonRowStyle, dialogButtonStyle } from '../components/dialogButtonStyles';
 import { LocalStorageUtil } from './LocalStorageUtil';
-
-/** The user's setting: ask before the app hands over to another app. */
-export const showSelfStartDialogKey = 'isShowSelfStartDialog';
+import { preferenceKeys } from './PreferenceKey';
 
 const boxStyle: CSSProperties = {
   width: dp(295),
@@ -81,8 +79,8 @@ export const ShowConfirm = {
    * yes only for "允许". Each dialog answers for itself, so closing it any other way means no.
    */
   async showConfirmDialog(appName: string): Promise<boolean> {
-    const ask = LocalStorageUtil.getBool(showSelfStartDialogKey);
-    console.log(`${showSelfStartDialogKey}: ${ask}`);
+    const ask = LocalStorageUtil.getBool(preferenceKeys.isShowSelfStartDialog.key);
+    console.log(`${preferenceKeys.isShowSelfStartDialog.key}: ${ask}`);
     if (!ask) return true;
     const answer = await showDialog<boolean>(
       (close) => createElement(SelfStartDialog, { appName, onAnswer: close }),

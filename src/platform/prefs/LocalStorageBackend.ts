@@ -1,5 +1,5 @@
 import type { Preference } from './Preference';
-import type { PreferenceBackend } from './PreferenceBackend';
+import type { ExternalChange, PreferenceBackend } from './PreferenceBackend';
 import { decodePreference, encodePreference } from './preferenceCodec';
 
 /**
@@ -46,11 +46,33 @@ export class LocalStorageBackend implements PreferenceBackend {
     return true;
   }
 
+  /** Other tabs of the same origin write the same storage; the browser tells every other tab. */
+  watch(onChange: (change: ExternalChange) => void): void {
+    const area = this.area();
+    if (!area) return;
+    window.addEventListener('storage', (event) => {
+      if (event.storageArea !== area) return;
+      if (event.key === null) onChange({ kind: 'cleared' });
+      else if (event.key.startsWith(this.prefix))
+        onChange(changeOf(event.key.slice(this.prefix.length), event.newValue));
+    });
+  }
+
   private area(): Storage | null {
     try {
       return this.storage ?? window.localStorage ?? null;
     } catch {
       return null;
     }
+  }
+}
+
+/** An entry this version cannot read counts as absent, as it would after a reload. */
+function changeOf(key: string, stored: string | null): ExternalChange {
+  if (stored === null) return { kind: 'removed', key };
+  try {
+    return { kind: 'set', key, preference: decodePreference(stored) };
+  } catch {
+    return { kind: 'removed', key };
   }
 }

@@ -320,4 +320,90 @@ describe('PreferenceStore', () => {
       expect(store.kindOf('bad')).toBeUndefined();
     });
   });
+
+  describe('shared with another tab', () => {
+    beforeEach(() => localStorage.clear());
+    afterEach(() => localStorage.clear());
+
+    /** Two tabs of one origin: each opens its own store over the one storage. */
+    async function twoTabs(): Promise<[PreferenceStore, PreferenceStore]> {
+      return [
+        await PreferenceStore.open(new LocalStorageBackend()),
+        await PreferenceStore.open(new LocalStorageBackend()),
+      ];
+    }
+
+    /** What the browser tells every other tab after a write to the storage. */
+    function announce(key: string | null, storageArea: Storage = localStorage): void {
+      const newValue = key === null ? null : storageArea.getItem(key);
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea }));
+    }
+
+    it.each(kinds)('takes in a %s the other tab stored, kind and all', async (kind, set, value) => {
+      const [writer, reader] = await twoTabs();
+      reader.setString('key', 'old');
+      set(writer, 'key');
+      await writer.whenSaved();
+      announce('prefs.key');
+      expect(reader.get('key')).toEqual(value);
+      expect(reader.kindOf('key')).toBe(kind);
+    });
+
+    it('keeps a real 1.0 from the other tab a real', async () => {
+      const [writer, reader] = await twoTabs();
+      writer.setDouble('price', 1);
+      await writer.whenSaved();
+      announce('prefs.price');
+      expect(reader.kindOf('price')).toBe('double');
+    });
+
+    it('forgets a key the other tab removed', async () => {
+      const [writer, reader] = await twoTabs();
+      writer.setString('token', 't');
+      await writer.whenSaved();
+      announce('prefs.token');
+      await writer.remove('token');
+      announce('prefs.token');
+      expect(reader.get('token')).toBeUndefined();
+    });
+
+    it('forgets every key when the other tab clears the storage', async () => {
+      const [, reader] = await twoTabs();
+      reader.setString('a', 'x');
+      reader.setInt('b', 1);
+      await reader.whenSaved();
+      localStorage.clear();
+      announce(null);
+      expect([reader.get('a'), reader.get('b')]).toEqual([undefined, undefined]);
+    });
+
+    it('takes an entry it cannot read as absent, as a reload would', async () => {
+      const [, reader] = await twoTabs();
+      reader.setString('k', 'x');
+      localStorage.setItem('prefs.k', '{"kind":"int","value":1.5}');
+      announce('prefs.k');
+      expect(reader.get('k')).toBeUndefined();
+    });
+
+    it('ignores keys of other prefixes and other storage areas', async () => {
+      const [, reader] = await twoTabs();
+      reader.setString('k', 'mine');
+      localStorage.setItem('other.k', '{"kind":"string","value":"theirs"}');
+      announce('other.k');
+      sessionStorage.setItem('prefs.k', '{"kind":"string","value":"theirs"}');
+      announce('prefs.k', sessionStorage);
+      sessionStorage.clear();
+      expect(reader.get('k')).toBe('mine');
+    });
+
+    it('does not save a change it took in back to the storage', async () => {
+      const [writer, reader] = await twoTabs();
+      writer.setString('k', 'v');
+      await writer.whenSaved();
+      const setItem = vi.spyOn(localStorage, 'setItem');
+      announce('prefs.k');
+      await reader.whenSaved();
+      expect(setItem).not.toHaveBeenCalled();
+    });
+  });
 });

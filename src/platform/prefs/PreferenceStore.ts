@@ -1,5 +1,5 @@
 import type { Preference, PreferenceKind, PreferenceValue } from './Preference';
-import type { PreferenceBackend } from './PreferenceBackend';
+import type { ExternalChange, PreferenceBackend } from './PreferenceBackend';
 
 /**
  * Typed preferences held in memory and saved behind. Reads answer at once; writes change memory
@@ -23,7 +23,9 @@ export class PreferenceStore {
     const opening = backend.load().then((loaded) => {
       const values = new Map<string, Preference>();
       for (const [key, preference] of loaded) values.set(key, owned(preference));
-      return new PreferenceStore(backend, values);
+      const store = new PreferenceStore(backend, values);
+      backend.watch?.((change) => store.follow(change));
+      return store;
     });
     PreferenceStore.opened.set(backend, opening);
     // A load that failed is tried again by the next open rather than remembered.
@@ -72,6 +74,13 @@ export class PreferenceStore {
   /** Settles once every write made so far has been handed to the backend and answered. */
   async whenSaved(): Promise<void> {
     await this.saving;
+  }
+
+  /** Takes in a change made elsewhere; it is already stored, so nothing is saved again. */
+  private follow(change: ExternalChange): void {
+    if (change.kind === 'cleared') this.values.clear();
+    else if (change.kind === 'removed') this.values.delete(change.key);
+    else this.values.set(change.key, owned(change.preference));
   }
 
   private write(key: string, preference: Preference): void {

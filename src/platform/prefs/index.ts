@@ -1,5 +1,5 @@
 export { LocalStorageBackend } from './LocalStorageBackend';
 export { MemoryBackend } from './MemoryBackend';
 export type { Preference, PreferenceKind, PreferenceValue } from './Preference';
-export type { PreferenceBackend } from './PreferenceBackend';
+export type { ExternalChange, PreferenceBackend } from './PreferenceBackend';
 export { PreferenceStore } from './PreferenceStore';

@@ -11,12 +11,16 @@ import { UserModel } from '../../model/user/UserModel';
 import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
 import { ApiReadError } from '../ApiReadError';
 import { UserApi } from './UserApi';
+import { preferenceKeys } from '../../utils/PreferenceKey';
 
 const core = setUpAppCore();
 const plan = (path: string, reply: Record<string, unknown>) =>
   core.client.control('/next', { path, ...(reply as Record<string, never>) });
 const storeToken = (token: string) =>
-  LocalStorageUtil.setLocalStorage('tokenData', TokenModel.toJson(TokenModel.create({ token })));
+  LocalStorageUtil.setLocalStorage(
+    preferenceKeys.tokenData.key,
+    TokenModel.toJson(TokenModel.create({ token })),
+  );
 const getByToken = '/user/user/getByToken';
 const exceptionPath = '/user/auth/loginException';
 

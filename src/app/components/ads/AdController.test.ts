@@ -8,6 +8,7 @@ import type { AppRoute } from '../../routes/RoutePage';
 import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
 import { AdController } from './AdController';
 import { ListenerManager } from './ListenerTool';
+import { preferenceKeys } from '../../utils/PreferenceKey';
 
 const routes: AppRoute[] = ['/start', '/tabs', '/water-control', '/completed-order'].map(
   (name) => ({ name, load: async () => ({ view: () => null }) }),
@@ -18,8 +19,8 @@ let restoreAds: () => void;
 let printed: string[];
 
 function adsOn(school = 1, user = 1): void {
-  LocalStorageUtil.setInt('school_ad_enabel', school);
-  LocalStorageUtil.setInt('user_ad_enabel', user);
+  LocalStorageUtil.setInt(preferenceKeys.schoolAd.key, school);
+  LocalStorageUtil.setInt(preferenceKeys.userAd.key, user);
 }
 
 function listening(splash: boolean, interstitials: boolean): void {
@@ -57,14 +58,18 @@ afterEach(() => {
 describe('isAdEnable', () => {
   it.each([
     ['both allow', () => adsOn(), true],
-    ['the user value is absent', () => LocalStorageUtil.setInt('school_ad_enabel', 1), false],
+    [
+      'the user value is absent',
+      () => LocalStorageUtil.setInt(preferenceKeys.schoolAd.key, 1),
+      false,
+    ],
     ['the school forbids', () => adsOn(0, 1), false],
     ['a value other than 1', () => adsOn(1, 2), false],
     [
       'a real 1.0 rather than the integer',
       () => {
-        LocalStorageUtil.setInt('school_ad_enabel', 1);
-        LocalStorageUtil.setDouble('user_ad_enabel', 1);
+        LocalStorageUtil.setInt(preferenceKeys.schoolAd.key, 1);
+        LocalStorageUtil.setDouble(preferenceKeys.userAd.key, 1);
       },
       false,
     ],

@@ -1,8 +1,8 @@
 import { ads } from '../../../platform/ads';
 import { appConfig } from '../../config/appConfig';
-import { schoolAdKey, userAdKey } from '../../service/token/setTokenData';
 import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
 import { ListenerManager } from './ListenerTool';
+import { preferenceKeys } from '../../utils/PreferenceKey';
 
 /** How long the ad network may take to load the splash. */
 const splashToleranceMs = 5000;
@@ -11,8 +11,8 @@ const splashToleranceMs = 5000;
 export class AdController {
   /** Ads are on only while both the school and the user allow them; read anew at every call. */
   isAdEnable(): boolean {
-    const school = LocalStorageUtil.getInt(schoolAdKey);
-    const user = LocalStorageUtil.getInt(userAdKey);
+    const school = LocalStorageUtil.getInt(preferenceKeys.schoolAd.key);
+    const user = LocalStorageUtil.getInt(preferenceKeys.userAd.key);
     console.log(`schoolAdEnabel:${school}`);
     console.log(`userAdEnabel:${user}`);
     return school === 1 && user === 1;

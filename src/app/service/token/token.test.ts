@@ -10,6 +10,7 @@ import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
 import { getTokenData } from './getTokenData';
 import { removeTokenData } from './removeTokenData';
 import { setTokenData } from './setTokenData';
+import { preferenceKeys } from '../../utils/PreferenceKey';
 
 const core = setUpAppCore();
 const plan = (path: string, reply: Record<string, unknown>) =>
@@ -38,17 +39,17 @@ describe('getTokenData', () => {
       { ...empty, token: 't2' },
     ],
   ])('gives the stored record or the empty one: %s', (_case, stored, expected) => {
-    if (stored !== undefined) LocalStorageUtil.setString('tokenData', stored);
+    if (stored !== undefined) LocalStorageUtil.setString(preferenceKeys.tokenData.key, stored);
     expect({ ...getTokenData() }).toEqual(expected);
   });
 
   it('writes back all six keys in order', () => {
-    LocalStorageUtil.setString('tokenData', '{"token":"t1"}');
+    LocalStorageUtil.setString(preferenceKeys.tokenData.key, '{"token":"t1"}');
     expect(Object.keys(TokenModel.toJson(getTokenData()))).toEqual(Object.keys(empty));
   });
 
   it('gives nothing but the empty record when a non-text value is stored', () => {
-    LocalStorageUtil.setInt('tokenData', 5);
+    LocalStorageUtil.setInt(preferenceKeys.tokenData.key, 5);
     expect(getTokenData().token).toBe('');
   });
 });
@@ -60,21 +61,20 @@ describe('setTokenData', () => {
     expect(getTokenData().token).toBe(tokens.token);
     expect(user().originalUserId).toBe('');
     await vi.waitFor(() => expect(user().phone).toBe(seedPhones.ads));
-    expect(LocalStorageUtil.getInt('user_ad_enabel')).toBe(1);
-    expect(LocalStorageUtil.getInt('school_ad_enabel')).toBe(1);
-    const stored = parseJson(LocalStorageUtil.getLocalStorage('userInfo') as string) as Record<
-      string,
-      unknown
-    >;
+    expect(LocalStorageUtil.getInt(preferenceKeys.userAd.key)).toBe(1);
+    expect(LocalStorageUtil.getInt(preferenceKeys.schoolAd.key)).toBe(1);
+    const stored = parseJson(
+      LocalStorageUtil.getLocalStorage(preferenceKeys.userInfo.key) as string,
+    ) as Record<string, unknown>;
     expect(stored.phone).toBe(seedPhones.ads);
   });
 
   it('stores 0 for ad flags the user record lacks', async () => {
-    LocalStorageUtil.setInt('school_ad_enabel', 1);
+    LocalStorageUtil.setInt(preferenceKeys.schoolAd.key, 1);
     await plan('/user/user/getByToken', { code: 'SUCCESS', data: { originalUserId: 'u1' } });
     setTokenData(TokenModel.create({ token: 't' }));
     await vi.waitFor(() => expect(user().originalUserId).toBe('u1'));
-    expect(LocalStorageUtil.getInt('school_ad_enabel')).toBe(0);
+    expect(LocalStorageUtil.getInt(preferenceKeys.schoolAd.key)).toBe(0);
   });
 
   it('keeps the tokens and leaves the user when the refresh cannot reach the server', async () => {
@@ -85,21 +85,21 @@ describe('setTokenData', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(getTokenData().token).toBe('kept');
     expect(user().originalUserId).toBe('before');
-    expect(LocalStorageUtil.getLocalStorage('userInfo')).toBeUndefined();
+    expect(LocalStorageUtil.getLocalStorage(preferenceKeys.userInfo.key)).toBeUndefined();
   });
 });
 
 describe('removeTokenData', () => {
   it('signs out at once and leaves the stored user copy and the ad flags', () => {
-    LocalStorageUtil.setString('tokenData', '{"token":"t"}');
-    LocalStorageUtil.setInt('user_ad_enabel', 1);
-    LocalStorageUtil.setString('userInfo', '{}');
+    LocalStorageUtil.setString(preferenceKeys.tokenData.key, '{"token":"t"}');
+    LocalStorageUtil.setInt(preferenceKeys.userAd.key, 1);
+    LocalStorageUtil.setString(preferenceKeys.userInfo.key, '{}');
     registry.find(UserController).setUser({ ...user(), originalUserId: 'u1' });
     removeTokenData();
     expect(getTokenData().token).toBe('');
-    expect(LocalStorageUtil.getLocalStorage('tokenData')).toBeUndefined();
+    expect(LocalStorageUtil.getLocalStorage(preferenceKeys.tokenData.key)).toBeUndefined();
     expect(user().originalUserId).toBe('');
-    expect(LocalStorageUtil.getInt('user_ad_enabel')).toBe(1);
-    expect(LocalStorageUtil.getLocalStorage('userInfo')).toBe('{}');
+    expect(LocalStorageUtil.getInt(preferenceKeys.userAd.key)).toBe(1);
+    expect(LocalStorageUtil.getLocalStorage(preferenceKeys.userInfo.key)).toBe('{}');
   });
 });

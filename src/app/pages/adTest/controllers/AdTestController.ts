@@ -5,8 +5,8 @@ import { Controller } from '../../../../platform/registry';
 import { AdController } from '../../../components/ads/AdController';
 import { appConfig } from '../../../config/appConfig';
 import { PaymentDialogHelper } from '../../../service/PaymentDialogHelper';
-import { schoolAdKey, userAdKey } from '../../../service/token/setTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
+import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const statusOn = '广告已启用';
 const statusOff = '广告已禁用';
@@ -34,14 +34,15 @@ export class AdTestController extends Controller {
 
   checkAdEnabledStatus(): void {
     this.adEnabled =
-      LocalStorageUtil.getInt(schoolAdKey) === 1 && LocalStorageUtil.getInt(userAdKey) === 1;
+      LocalStorageUtil.getInt(preferenceKeys.schoolAd.key) === 1 &&
+      LocalStorageUtil.getInt(preferenceKeys.userAd.key) === 1;
     this.statusText = this.adEnabled ? statusOn : statusOff;
   }
 
   /** Changes both stored switches, the school's too, for the whole app at once. */
   toggleAdEnabled(value: boolean): void {
-    LocalStorageUtil.setInt(schoolAdKey, value ? 1 : 0);
-    LocalStorageUtil.setInt(userAdKey, value ? 1 : 0);
+    LocalStorageUtil.setInt(preferenceKeys.schoolAd.key, value ? 1 : 0);
+    LocalStorageUtil.setInt(preferenceKeys.userAd.key, value ? 1 : 0);
     this.adEnabled = value;
     this.statusText = value ? statusOn : statusOff;
     Toast.show(this.statusText);

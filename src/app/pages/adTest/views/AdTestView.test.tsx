@@ -12,6 +12,7 @@ import { appConfig } from '../../../config/appConfig';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
+import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const core = setUpAppCore();
 const routes: AppRoute[] = [
@@ -24,12 +25,12 @@ let sdk: FakeAdSdk;
 let restoreAds: () => void;
 
 function storeAds(school: number, user: number): void {
-  LocalStorageUtil.setInt('school_ad_enabel', school);
-  LocalStorageUtil.setInt('user_ad_enabel', user);
+  LocalStorageUtil.setInt(preferenceKeys.schoolAd.key, school);
+  LocalStorageUtil.setInt(preferenceKeys.userAd.key, user);
 }
 const stored = () => [
-  LocalStorageUtil.getInt('school_ad_enabel'),
-  LocalStorageUtil.getInt('user_ad_enabel'),
+  LocalStorageUtil.getInt(preferenceKeys.schoolAd.key),
+  LocalStorageUtil.getInt(preferenceKeys.userAd.key),
 ];
 
 beforeEach(async () => {

@@ -7,11 +7,11 @@ import { ThirdAccountApi } from '../../../api/user/ThirdAccountApi';
 import { BindingModel } from '../../../model/user/BindingModel';
 import { TokenModel } from '../../../model/user/TokenModel';
 import { Nav } from '../../../routes/Nav';
-import { tokenDataKey } from '../../../service/token/getTokenData';
 import { removeTokenData } from '../../../service/token/removeTokenData';
 import { setTokenData } from '../../../service/token/setTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import type { BindPhoneArguments, BindType } from '../BindPhoneArguments';
+import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const phoneDigits = 11;
 const codeDigits = 6;
@@ -135,7 +135,7 @@ export class BindPhoneController extends Controller {
       return;
     }
     // Only for the binding request to carry the account's token: no user refresh yet.
-    LocalStorageUtil.setLocalStorage(tokenDataKey, TokenModel.toJson(this.account));
+    LocalStorageUtil.setLocalStorage(preferenceKeys.tokenData.key, TokenModel.toJson(this.account));
     try {
       await ThirdAccountApi.bindPhone(this.phoneText, this.codeText, this.codeKey);
     } catch {

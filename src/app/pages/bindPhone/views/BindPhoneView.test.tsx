@@ -17,6 +17,7 @@ import { getTokenData } from '../../../service/token/getTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import type { BindPhoneArguments } from '../BindPhoneArguments';
 import { BindPhoneController } from '../controllers/BindPhoneController';
+import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const core = setUpAppCore();
 
@@ -246,7 +247,7 @@ describe('the phone binding screen', () => {
   ])('leaving by %s signs out and returns to the sign-in screen', async (_case, leave) => {
     const { token } = await openBindPhone();
     // Even a session stored meanwhile goes when the screen is left this way.
-    LocalStorageUtil.setLocalStorage('tokenData', TokenModel.toJson(token));
+    LocalStorageUtil.setLocalStorage(preferenceKeys.tokenData.key, TokenModel.toJson(token));
     leave();
     await routeIs('/login');
     expect(getTokenData().token).toBe('');

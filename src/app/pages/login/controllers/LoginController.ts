@@ -21,6 +21,7 @@ import { CheckAgreementWidget } from '../views/CheckAgreementWidget';
 import { SelectAccountDialog } from '../views/SelectAccountDialog';
 import { agreementPages, type AgreementPage } from './agreementPages';
 import { TextFieldController } from './TextFieldController';
+import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const phoneDigits = 11;
 const codeDigits = 6;
@@ -79,7 +80,7 @@ export class LoginController extends Controller {
   override onClose(): void {
     this.closed = true;
     // Back on another screen, the app asks again before it opens another app.
-    LocalStorageUtil.setBool('isShowSelfStartDialog', true);
+    LocalStorageUtil.setBool(preferenceKeys.isShowSelfStartDialog.key, true);
     this.phoneController.dispose();
     this.wechatSubscription?.unsubscribe();
     for (const close of [...this.openModals]) close();

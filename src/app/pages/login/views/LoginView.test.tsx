@@ -16,6 +16,7 @@ import { getTokenData } from '../../../service/token/getTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import type { BindPhoneArguments } from '../../bindPhone/BindPhoneArguments';
 import { LoginController } from '../controllers/LoginController';
+import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const core = setUpAppCore();
 
@@ -278,7 +279,7 @@ describe('the screen', () => {
     await openLogin();
     tap('返回');
     await routeIs('/mine');
-    expect(LocalStorageUtil.getBool('isShowSelfStartDialog')).toBe(true);
+    expect(LocalStorageUtil.getBool(preferenceKeys.isShowSelfStartDialog.key)).toBe(true);
   });
 });
 

@@ -15,6 +15,7 @@ import { UserController } from '../../../controllers/UserController';
 import { getTokenData } from '../../../service/token/getTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import { StartController } from './StartController';
+import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const core = setUpAppCore();
 const plan = (path: string, reply: Record<string, unknown>) =>
@@ -49,10 +50,10 @@ describe('silentLogin', () => {
   });
 
   it('signs out without asking the server when no refresh token is stored', async () => {
-    LocalStorageUtil.setString('tokenData', '{"token":"t-only"}');
+    LocalStorageUtil.setString(preferenceKeys.tokenData.key, '{"token":"t-only"}');
     registry.find(UserController).setUser({ ...registry.find(UserController).user, phone: '1' });
     await new StartController().silentLogin();
-    expect(LocalStorageUtil.getLocalStorage('tokenData')).toBeUndefined();
+    expect(LocalStorageUtil.getLocalStorage(preferenceKeys.tokenData.key)).toBeUndefined();
     expect(registry.find(UserController).user.phone).toBe('');
     expect(await callsTo(core.client, renewal)).toEqual([]);
   });
@@ -61,7 +62,7 @@ describe('silentLogin', () => {
     await signInAs(core.client, seedPhones.bound);
     await plan(renewal, { code: 'SUCCESS', data: { token: '', refreshToken: '' } });
     await new StartController().silentLogin();
-    expect(LocalStorageUtil.getLocalStorage('tokenData')).toBeUndefined();
+    expect(LocalStorageUtil.getLocalStorage(preferenceKeys.tokenData.key)).toBeUndefined();
   });
 
   it.each([

@@ -19,9 +19,7 @@ import { removeTokenData } from '../../../service/token/removeTokenData';
 import { setTokenData } from '../../../service/token/setTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import { StartNoticeDialog } from '../views/StartNoticeDialog';
-
-export const isAgreeKey = 'isAgree';
-const showSelfStartDialogKey = 'isShowSelfStartDialog';
+import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const trackingText =
   '请放心，开启权限不会获取您在其他站点的隐私信息，该权限仅用于标识设备并保障服务安全与提示浏览体验。';
@@ -40,7 +38,7 @@ export class StartController extends Controller {
 
   override async onReady(): Promise<void> {
     await this.askTrackingConsent();
-    const agreed = LocalStorageUtil.getBool(isAgreeKey);
+    const agreed = LocalStorageUtil.getBool(preferenceKeys.isAgree.key);
     runInAction(() => {
       this.agreed = agreed;
     });
@@ -52,7 +50,7 @@ export class StartController extends Controller {
       if (adController.isAdEnable()) adController.loadSplashAd();
       else void Nav.replaceAll('/tabs', { initialPage: 0 });
     } else {
-      LocalStorageUtil.setBool(showSelfStartDialogKey, true);
+      LocalStorageUtil.setBool(preferenceKeys.isShowSelfStartDialog.key, true);
     }
     runInAction(() => {
       this.ready = true;
@@ -111,7 +109,7 @@ export class StartController extends Controller {
 
   agree(): void {
     this.agreed = true;
-    LocalStorageUtil.setBool(isAgreeKey, true);
+    LocalStorageUtil.setBool(preferenceKeys.isAgree.key, true);
     void Nav.replaceAll('/tabs', { initialPage: 0 });
   }
 

@@ -16,6 +16,7 @@ import { AppPages } from '../../../routes/AppPages';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
+import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const core = setUpAppCore();
 
@@ -40,9 +41,9 @@ const launcher = () => screen.queryByRole('img', { name: 'Velun校园' });
 const consentBox = () => screen.queryByRole('dialog', { name: '服务协议和隐私政策' });
 
 function consentGiven(adsOn = false): void {
-  LocalStorageUtil.setBool('isAgree', true);
-  LocalStorageUtil.setInt('school_ad_enabel', 1);
-  LocalStorageUtil.setInt('user_ad_enabel', adsOn ? 1 : 0);
+  LocalStorageUtil.setBool(preferenceKeys.isAgree.key, true);
+  LocalStorageUtil.setInt(preferenceKeys.schoolAd.key, 1);
+  LocalStorageUtil.setInt(preferenceKeys.userAd.key, adsOn ? 1 : 0);
 }
 
 async function start(): Promise<void> {
@@ -81,7 +82,7 @@ describe('first run', () => {
     expect(consentBox()?.textContent).toContain(
       '请您务必审慎阅读、充分理解《用户协议》和《隐私政策》各条款，包括但不限于：为了向您提供更好的服务，我们需要收集您的设备信息、操作日志等个人信息。您可以阅读《用户协议》和《隐私政策》了解详细信息。如您同意，请点击“同意”开始接受我们的服务。',
     );
-    expect(LocalStorageUtil.getBool('isShowSelfStartDialog')).toBe(true);
+    expect(LocalStorageUtil.getBool(preferenceKeys.isShowSelfStartDialog.key)).toBe(true);
     expect(registry.find(DeviceController).deviceModel).toBe('');
     expect(await callsTo(core.client, '/user/auth/loginByToken')).toEqual([]);
     expect(sdk.calls).toEqual([]);
@@ -91,7 +92,7 @@ describe('first run', () => {
     await start();
     fireEvent.click(await screen.findByRole('button', { name: '同意并继续' }));
     await vi.waitFor(() => expect(stack()).toEqual([{ name: '/tabs', args: { initialPage: 0 } }]));
-    expect(LocalStorageUtil.getBool('isAgree')).toBe(true);
+    expect(LocalStorageUtil.getBool(preferenceKeys.isAgree.key)).toBe(true);
     // Device facts and the silent sign-in wait for the next start.
     expect(registry.find(DeviceController).deviceType).toBe(0);
   });
@@ -102,7 +103,7 @@ describe('first run', () => {
     fireEvent.click(await screen.findByRole('button', { name: '暂不同意' }));
     expect(exit).toHaveBeenCalledWith(0);
     expect(printed).toHaveBeenCalledWith('取消');
-    expect(LocalStorageUtil.getLocalStorage('isAgree')).toBeUndefined();
+    expect(LocalStorageUtil.getLocalStorage(preferenceKeys.isAgree.key)).toBeUndefined();
   });
 
   it.each([
@@ -130,7 +131,9 @@ describe('consent given', () => {
     await vi.waitFor(() => expect(stack()).toEqual([{ name: '/tabs', args: { initialPage: 0 } }]));
     await vi.waitFor(() => expect(registry.find(DeviceController).deviceModel).toBe('Xiaomi'));
     expect(registry.find(DeviceController).deviceType).toBe(1);
-    expect(LocalStorageUtil.getLocalStorage('isShowSelfStartDialog')).toBeUndefined();
+    expect(
+      LocalStorageUtil.getLocalStorage(preferenceKeys.isShowSelfStartDialog.key),
+    ).toBeUndefined();
   });
 
   it('with ads on keeps the launcher image up while the splash loads', async () => {

@@ -1,16 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { JsonInput } from '../../platform/json';
-import { Loading, Toast } from '../../platform/overlay';
-import { registry } from '../../platform/registry';
-import { setUpAppCore } from '../../testing/setUpAppCore';
-import { WechatController } from '../controllers/WechatController';
-import { Nav } from '../routes/Nav';
-import type { AppRoute } from '../routes/RoutePage';
-import { appEnvelopeHooks } from './appEnvelopeHooks';
-import { inertEnvelopeHooks } from './EnvelopeHooks';
-import { HttpRequest } from './HttpRequest';
-import { HttpUtils } from './HttpUtils';
+import type { JsonInput } from '../../../platform/json';
+import { Loading, Toast } from '../../../platform/overlay';
+import { registry } from '../../../platform/registry';
+import { setUpAppCore } from '../../../testing/setUpAppCore';
+import { WechatController } from '../../controllers/WechatController';
+import { HttpUtils } from '../../request/HttpUtils';
+import { Nav } from '../../routes/Nav';
+import type { AppRoute } from '../../routes/RoutePage';
 
 const core = setUpAppCore();
 const path = '/system/landingPage/get';
@@ -28,7 +25,6 @@ const stack = () => Nav.router.stack.map((entry) => [entry.name, entry.args]);
 let miniPrograms: [string, string][];
 
 beforeEach(async () => {
-  HttpRequest.installEnvelopeHooks(appEnvelopeHooks);
   await Nav.start(routes, '/tabs');
   miniPrograms = [];
   vi.spyOn(registry.find(WechatController), 'navigateToMiniProgram').mockImplementation(
@@ -37,10 +33,6 @@ beforeEach(async () => {
     },
   );
   vi.spyOn(Toast, 'show');
-});
-
-afterEach(() => {
-  HttpRequest.installEnvelopeHooks(inertEnvelopeHooks);
 });
 
 describe('the redirects the server orders', () => {

@@ -1,20 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { seedPhones } from '../../../sim/world/seed';
-import type { JsonInput } from '../../platform/json';
-import { registry } from '../../platform/registry';
-import { setUpAppCore } from '../../testing/setUpAppCore';
-import { signInAs } from '../../testing/signInAs';
-import { callsTo } from '../../testing/simCalls';
-import { UserController } from '../controllers/UserController';
-import { TokenModel } from '../model/user/TokenModel';
-import { getTokenData } from '../service/token/getTokenData';
-import { LocalStorageUtil } from '../utils/LocalStorageUtil';
-import { appEnvelopeHooks } from './appEnvelopeHooks';
-import { inertEnvelopeHooks } from './EnvelopeHooks';
-import { HttpRequest } from './HttpRequest';
-import { HttpUtils } from './HttpUtils';
-import { renewalPath } from './renewSession';
+import { seedPhones } from '../../../../sim/world/seed';
+import { stringifyJson, type JsonInput } from '../../../platform/json';
+import { LocalStorageBackend, PreferenceStore } from '../../../platform/prefs';
+import { registry } from '../../../platform/registry';
+import { setUpAppCore } from '../../../testing/setUpAppCore';
+import { signInAs } from '../../../testing/signInAs';
+import { callsTo } from '../../../testing/simCalls';
+import { AuthApi } from '../../api/user/AuthApi';
+import { UserController } from '../../controllers/UserController';
+import { TokenModel } from '../../model/user/TokenModel';
+import { HttpRequest } from '../../request/HttpRequest';
+import { HttpUtils } from '../../request/HttpUtils';
+import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
+import { getTokenData } from '../token/getTokenData';
+import { preferenceKeys, preferencePrefix } from '../../utils/PreferenceKey';
+import { appSessionHooks } from './appSessionHooks';
+import { renewalPath, renewSession } from './renewSession';
 
 const core = setUpAppCore();
 
@@ -32,12 +34,7 @@ const sentWith = async (path: string) =>
   (await callsTo(core.client, path)).map((sent) => sent.headers['authorization']);
 
 beforeEach(() => {
-  HttpRequest.installEnvelopeHooks(appEnvelopeHooks);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  HttpRequest.installEnvelopeHooks(inertEnvelopeHooks);
 });
 
 describe('an expired sign-in', () => {
@@ -83,7 +80,7 @@ describe('an expired sign-in', () => {
 
   it('signs out, without a renewal, when no refresh token is stored', async () => {
     LocalStorageUtil.setLocalStorage(
-      'tokenData',
+      preferenceKeys.tokenData.key,
       TokenModel.toJson(TokenModel.create({ token: 't' })),
     );
     registry
@@ -142,5 +139,65 @@ describe('an expired sign-in', () => {
 
     await expect(call(paths.count)).rejects.toThrow();
     expect(getTokenData()).toEqual(TokenModel.fromJson(TokenModel.toJson(old)));
+  });
+});
+
+describe('a sign-in shared with another tab', () => {
+  const storedName = preferencePrefix + preferenceKeys.tokenData.key;
+  let otherTab: PreferenceStore;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    // This tab and the other one keep their preferences in the one browser storage.
+    await LocalStorageUtil.getInstance(new LocalStorageBackend(preferencePrefix));
+    otherTab = await PreferenceStore.open(new LocalStorageBackend(preferencePrefix));
+  });
+
+  afterEach(() => localStorage.clear());
+
+  /** The other tab renews the session and stores the new tokens, as that tab's renewal does. */
+  async function otherTabRenews(refreshToken: string): Promise<TokenModel> {
+    const tokens = await AuthApi.loginByToken(refreshToken);
+    otherTab.setString(preferenceKeys.tokenData.key, stringifyJson(TokenModel.toJson(tokens)));
+    await otherTab.whenSaved();
+    const newValue = localStorage.getItem(storedName);
+    window.dispatchEvent(
+      new StorageEvent('storage', { key: storedName, newValue, storageArea: localStorage }),
+    );
+    return tokens;
+  }
+
+  it("sends the other tab's renewed token from then on", async () => {
+    const old = await signInAs(core.client, seedPhones.bound);
+    await expireTokens();
+    const theirs = await otherTabRenews(old.refreshToken);
+
+    expect(await call(paths.count)).not.toBeNull();
+
+    expect(await sentWith(paths.count)).toEqual([theirs.token]);
+    expect(await renewals()).toBe(1);
+  });
+
+  it('renews with the refresh token stored when the renewal starts, which the other tab renewed first', async () => {
+    const old = await signInAs(core.client, seedPhones.bound);
+    await expireTokens();
+    let theirs: TokenModel | undefined;
+    // The other tab's renewal lands while this tab's call is on its way with the old token.
+    HttpRequest.installSessionHooks({
+      ...appSessionHooks,
+      renewSession: async (url) => {
+        theirs = await otherTabRenews(old.refreshToken);
+        await renewSession(url);
+      },
+    });
+
+    expect(await call(paths.count)).toBeNull();
+
+    const [, ours] = await callsTo(core.client, renewalPath);
+    expect(ours?.body).toContain(theirs?.refreshToken);
+    const renewed = getTokenData();
+    expect(renewed.token).not.toBe(theirs?.token);
+    expect(await call(paths.count)).not.toBeNull();
+    expect((await sentWith(paths.count)).at(-1)).toBe(renewed.token);
   });
 });

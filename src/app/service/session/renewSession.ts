@@ -1,8 +1,8 @@
-import { AuthApi } from '../api/user/AuthApi';
-import { unGetDataFromServer } from '../model/user/TokenModel';
-import { getTokenData } from '../service/token/getTokenData';
-import { removeTokenData } from '../service/token/removeTokenData';
-import { setTokenData } from '../service/token/setTokenData';
+import { AuthApi } from '../../api/user/AuthApi';
+import { unGetDataFromServer } from '../../model/user/TokenModel';
+import { getTokenData } from '../token/getTokenData';
+import { removeTokenData } from '../token/removeTokenData';
+import { setTokenData } from '../token/setTokenData';
 
 /** The renewal call itself: when it meets an expired sign-in there is nothing left to renew. */
 export const renewalPath = '/user/auth/loginByToken';
