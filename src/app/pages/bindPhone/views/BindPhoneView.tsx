@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { Toast } from '../../../../platform/overlay';
 import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
+import { borders, colors } from '../../../../platform/ui/theme';
 import {
   accentBlue,
   primaryButtonStyle,
@@ -16,7 +17,7 @@ const screenStyle: CSSProperties = {
   height: '100%',
   overflowX: 'hidden',
   overflowY: 'auto',
-  background: '#FFFFFF',
+  background: colors.surface,
 };
 
 const titleBarStyle: CSSProperties = {
@@ -28,7 +29,7 @@ const titleBarStyle: CSSProperties = {
   margin: 0,
   fontSize: sp(17),
   fontWeight: 500,
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 const picturesStyle: CSSProperties = {
@@ -45,7 +46,7 @@ const linkSignStyle: CSSProperties = { width: dp(24), height: dp(24) };
 const lineStyle: CSSProperties = {
   margin: `${dp(20)} 0 0`,
   fontSize: sp(14),
-  color: '#666666',
+  color: colors.textSecondary,
   textAlign: 'center',
 };
 
@@ -55,7 +56,7 @@ const fieldRowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   height: dp(52),
-  borderBottom: '1px solid #EEEEEE',
+  borderBottom: borders.divider,
 };
 
 const labelledFieldStyle: CSSProperties = {
@@ -70,7 +71,7 @@ const labelStyle: CSSProperties = {
   flexShrink: 0,
   width: dp(64),
   fontSize: sp(15),
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 const inputStyle: CSSProperties = {
@@ -83,7 +84,7 @@ const inputStyle: CSSProperties = {
   padding: 0,
   fontFamily: 'inherit',
   fontSize: sp(15),
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 const codeButtonStyle: CSSProperties = {
@@ -102,7 +103,11 @@ const countingStyle: CSSProperties = { ...codeButtonStyle, color: textGrey, curs
 const wideButton: CSSProperties = { width: '100%', height: dp(48), borderRadius: dp(24) };
 
 const bindStyle: CSSProperties = { ...primaryButtonStyle, ...wideButton, marginTop: dp(40) };
-const bindDisabledStyle: CSSProperties = { ...bindStyle, background: '#A9DAFF', cursor: 'default' };
+const bindDisabledStyle: CSSProperties = {
+  ...bindStyle,
+  background: colors.accentDisabled,
+  cursor: 'default',
+};
 const cancelStyle: CSSProperties = { ...secondaryButtonStyle, ...wideButton, marginTop: dp(12) };
 
 const skipStyle: CSSProperties = {

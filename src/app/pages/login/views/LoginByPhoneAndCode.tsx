@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
+import { borders, colors } from '../../../../platform/ui/theme';
 import { VerifyCodeSend } from '../../../components/VerifyCodeSend';
 import { LoginController } from '../controllers/LoginController';
 import { AgreementLinks } from './AgreementLinks';
@@ -13,7 +14,7 @@ const fieldRowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   height: dp(52),
-  borderBottom: '1px solid #EEEEEE',
+  borderBottom: borders.divider,
 };
 
 const inputStyle: CSSProperties = {
@@ -26,7 +27,7 @@ const inputStyle: CSSProperties = {
   padding: 0,
   fontFamily: 'inherit',
   fontSize: sp(16),
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 const agreementRowStyle: CSSProperties = {
@@ -46,15 +47,15 @@ const tickStyle: CSSProperties = {
   padding: 0,
   boxSizing: 'border-box',
   borderRadius: '50%',
-  border: `1px solid #C8CCD6`,
-  background: '#FFFFFF',
+  border: borders.tick,
+  background: colors.surface,
   cursor: 'pointer',
 };
 
 const tickedStyle: CSSProperties = {
   ...tickStyle,
   border: 'none',
-  background: `${accentBlue} center / 70% no-repeat url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 10 10'%3E%3Cpath d='M2 5.2l2 2 4-4.4' fill='none' stroke='%23fff' stroke-width='1.6' stroke-linecap='round' stroke-linejoin='round'/%3E%3C/svg%3E")`,
+  background: `${accentBlue} center / 70% no-repeat url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 10 10'%3E%3Cpath d='M2 5.2l2 2 4-4.4' fill='none' stroke='${encodeURIComponent(colors.onAccent)}' stroke-width='1.6' stroke-linecap='round' stroke-linejoin='round'/%3E%3C/svg%3E")`,
 };
 
 /** The phone form: number, texted code, "登录" and the agreement tick. */

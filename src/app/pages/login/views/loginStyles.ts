@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
+import { colors } from '../../../../platform/ui/theme';
 
-export const accentBlue = '#32A9FF';
-export const textGrey = '#999CAC';
+export const accentBlue = colors.accent;
+export const textGrey = colors.textMuted;
 
 const buttonBase: CSSProperties = {
   border: 'none',
@@ -18,7 +19,7 @@ export const primaryButtonStyle: CSSProperties = {
   height: dp(44),
   borderRadius: dp(22),
   background: accentBlue,
-  color: '#FFFFFF',
+  color: colors.onAccent,
   fontSize: sp(16),
   fontWeight: 500,
 };
@@ -26,8 +27,8 @@ export const primaryButtonStyle: CSSProperties = {
 /** The grey pill beside it. */
 export const secondaryButtonStyle: CSSProperties = {
   ...primaryButtonStyle,
-  background: '#F2F3F5',
-  color: '#666666',
+  background: colors.secondaryButton,
+  color: colors.textSecondary,
   fontWeight: 400,
 };
 
@@ -38,7 +39,7 @@ export const dialogBoxStyle: CSSProperties = {
   width: dp(295),
   boxSizing: 'border-box',
   borderRadius: dp(12),
-  background: '#FFFFFF',
+  background: colors.surface,
   overflow: 'hidden',
 };
 
@@ -46,6 +47,6 @@ export const dialogTitleStyle: CSSProperties = {
   margin: 0,
   fontSize: sp(17),
   fontWeight: 600,
-  color: '#333333',
+  color: colors.textPrimary,
   textAlign: 'center',
 };
