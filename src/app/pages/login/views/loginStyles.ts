@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { dp, sp } from '../../../../platform/screen';
-import { colors } from '../../../../platform/ui/theme';
+import { colors, dimensions, fontSizes, radii } from '../../../../platform/ui/theme';
 
 export const accentBlue = colors.accent;
 export const textGrey = colors.textMuted;
@@ -16,11 +15,11 @@ const buttonBase: CSSProperties = {
 /** The blue pill of the main action. */
 export const primaryButtonStyle: CSSProperties = {
   ...buttonBase,
-  height: dp(44),
-  borderRadius: dp(22),
+  height: dimensions.buttonHeight,
+  borderRadius: radii.button,
   background: accentBlue,
   color: colors.onAccent,
-  fontSize: sp(16),
+  fontSize: fontSizes.large,
   fontWeight: 500,
 };
 
@@ -36,16 +35,16 @@ export const linkStyle: CSSProperties = { color: accentBlue, cursor: 'pointer' }
 
 /** The white box of a centred dialog. */
 export const dialogBoxStyle: CSSProperties = {
-  width: dp(295),
+  width: dimensions.dialogWidth,
   boxSizing: 'border-box',
-  borderRadius: dp(12),
+  borderRadius: radii.dialog,
   background: colors.surface,
   overflow: 'hidden',
 };
 
 export const dialogTitleStyle: CSSProperties = {
   margin: 0,
-  fontSize: sp(17),
+  fontSize: fontSizes.title,
   fontWeight: 600,
   color: colors.textPrimary,
   textAlign: 'center',
