@@ -4,8 +4,6 @@ import { sp } from '../../screen/scale';
 export const fontSizes = {
   /** Agreement rows, hints under a field. */
   caption: sp(12),
-  /** Secondary lines under a title. */
-  small: sp(13),
   /** Most body text and text buttons. */
   body: sp(14),
   /** A labelled form field: its label and what is typed. */

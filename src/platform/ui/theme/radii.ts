@@ -2,8 +2,6 @@ import { dp } from '../../screen/scale';
 
 /** Corner radii by role. */
 export const radii = {
-  /** Cards and blocks on a screen. */
-  card: dp(8),
   /** Centred dialogs. */
   dialog: dp(12),
   /** A main button of the standard height: fully rounded ends. */
