@@ -3,6 +3,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { colourHomes, colourLiteralSource } from './scripts/colourLiteral.mjs';
+
+const colourMessage = 'Take colours from the theme (src/platform/ui/theme).';
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,6 +47,21 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { paths: [{ name: 'axios', message: 'Only app/request talks to axios.' }] },
+      ],
+    },
+  },
+  {
+    // A shade lives in the theme only, so changing it changes every screen at once.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: colourHomes,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=/${colourLiteralSource}/i]`, message: colourMessage },
+        {
+          selector: `TemplateElement[value.raw=/${colourLiteralSource}/i]`,
+          message: colourMessage,
+        },
       ],
     },
   },

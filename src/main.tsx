@@ -12,6 +12,7 @@ import { Nav } from './app/routes/Nav';
 import { LocalStorageUtil } from './app/utils/LocalStorageUtil';
 import { systemUi } from './platform/systemUi';
 import { preferenceKeys } from './app/utils/PreferenceKey';
+import { colors } from './platform/ui/theme';
 
 /** Starts the ad SDK's set-up calls in their fixed order; none waits for the one before. */
 function setSDK(): void {
@@ -41,10 +42,10 @@ async function main(): Promise<void> {
   // DeviceCouponController: each is created at once and kept for the whole run.
   putAppWideControllers();
   systemUi.setSystemBarStyle({
-    navigationBarColor: '#FFFFFF',
-    navigationBarDividerColor: '#E0E0E0',
+    navigationBarColor: colors.surface,
+    navigationBarDividerColor: colors.navigationBarDivider,
     navigationBarIconBrightness: 'dark',
-    statusBarColor: 'transparent',
+    statusBarColor: colors.transparent,
     statusBarIconBrightness: 'dark',
   });
   console.log('Velun校园 starting');

@@ -3,11 +3,12 @@ import type { CSSProperties } from 'react';
 import { OverlayHost } from '../platform/overlay';
 import { RouterView } from '../platform/router';
 import { fontStack, ScreenAdapter } from '../platform/screen';
+import { colors } from '../platform/ui/theme';
 import { Nav } from './routes/Nav';
 
 const themeStyle: CSSProperties = {
   height: '100%',
-  color: '#333333',
+  color: colors.textPrimary,
   fontFamily: `Roboto, ${fontStack}`,
 };
 

@@ -4,6 +4,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 
 import { useController } from '../../platform/registry';
 import { dp, sp } from '../../platform/screen';
+import { colors, shadows } from '../../platform/ui/theme';
 import { ServiceTimeApi } from '../api/device/ServiceTimeApi';
 import { UserController } from '../controllers/UserController';
 import { serviceTimeLine } from './DeviceServiceTimeLine';
@@ -65,7 +66,7 @@ const cardStyle: CSSProperties = {
   margin: dp(4),
   borderRadius: dp(4),
   overflow: 'hidden',
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
+  boxShadow: shadows.raised,
 };
 
 const panelStyle: CSSProperties = {
@@ -73,13 +74,13 @@ const panelStyle: CSSProperties = {
   boxSizing: 'border-box',
   width: dp(340),
   padding: `${dp(15)} ${dp(10)}`,
-  background: '#32A9FF',
+  background: colors.accent,
 };
 
 const lineStyle = (first: boolean): CSSProperties => ({
   marginTop: first ? 0 : dp(10),
   fontSize: sp(12),
-  color: '#FFFFFF',
+  color: colors.onAccent,
   whiteSpace: 'pre-wrap',
 });
 
@@ -118,7 +119,7 @@ export const DeviceServiceTime = observer(function DeviceServiceTime({
           <button type="button" style={closeStyle} aria-label="关闭" onClick={() => state.close()}>
             <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
               <path
-                fill="#FFFFFF"
+                fill={colors.onAccent}
                 d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
               />
             </svg>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp } from '../../platform/screen';
+import { colors } from '../../platform/ui/theme';
 import { NoShadowTabBarFrame } from './NoShadowTabBarFrame';
 
 export interface NoShadowTabBarProps {
@@ -17,7 +18,7 @@ export function NoShadowTabBar({ tabs, onTap }: NoShadowTabBarProps) {
       tabs={tabs}
       initialIndex={0}
       onTap={onTap}
-      unselectedColor="#999CAC"
+      unselectedColor={colors.textMuted}
       fontSize={13}
       tabStyle={tabStyle}
     />

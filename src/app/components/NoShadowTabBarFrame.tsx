@@ -1,8 +1,9 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 
 import { dp, sp } from '../../platform/screen';
+import { colors } from '../../platform/ui/theme';
 
-export const tabBarAccent = '#32A9FF';
+export const tabBarAccent = colors.accent;
 
 export interface NoShadowTabBarFrameProps {
   readonly tabs: readonly string[];
@@ -24,7 +25,7 @@ const barStyle: CSSProperties = {
   overflowX: 'auto',
   scrollbarWidth: 'none',
   whiteSpace: 'nowrap',
-  background: 'transparent',
+  background: colors.transparent,
 };
 
 const tabButtonStyle: CSSProperties = {
@@ -33,12 +34,12 @@ const tabButtonStyle: CSSProperties = {
   height: dp(46),
   border: 'none',
   margin: 0,
-  background: 'transparent',
+  background: colors.transparent,
   outline: 'none',
   cursor: 'pointer',
   fontFamily: 'inherit',
   // What sets this bar apart: a tap leaves no splash or highlight behind.
-  WebkitTapHighlightColor: 'transparent',
+  WebkitTapHighlightColor: colors.transparent,
 };
 
 const labelStyle: CSSProperties = {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../platform/screen';
+import { colors } from '../../platform/ui/theme';
 import { NoShadowTabBarFrame } from './NoShadowTabBarFrame';
 
 export interface NoShadowTabBarLabelStyle {
@@ -17,7 +18,7 @@ export interface NoShadowTabBarWithBadgeProps {
   readonly onTap: (index: number) => void;
 }
 
-const badgeRed = '#F5483B';
+const badgeRed = colors.tabBadge;
 
 const keyframes =
   '@keyframes tab-badge-slide-in { from { transform: translateX(60%); opacity: 0; } }';
@@ -43,7 +44,7 @@ const countStyle: CSSProperties = {
   boxSizing: 'border-box',
   borderRadius: dp(10),
   background: badgeRed,
-  color: '#FFFFFF',
+  color: colors.onAccent,
   fontSize: sp(10),
   lineHeight: dp(16),
   textAlign: 'center',
@@ -71,7 +72,7 @@ export function NoShadowTabBarWithBadge({
         tabs={tabs}
         initialIndex={initialIndex}
         onTap={onTap}
-        unselectedColor="#535563"
+        unselectedColor={colors.tabLabel}
         fontSize={labelStyle?.fontSize ?? 13}
         tabStyle={tabStyle}
         renderMark={(label) => (

@@ -15,6 +15,7 @@ import {
   ScrollStripController,
   type ScrollEnd,
 } from '../../platform/ui/scrollStrip';
+import { colors } from '../../platform/ui/theme';
 
 export interface NumberPickerProps {
   /** The values are 1 … maxValue. */
@@ -35,11 +36,11 @@ const itemHeight = 40;
 const recentreDelayMs = 100;
 const recentreMs = 300;
 
-const chosenColour = '#32A9FF';
-const otherColour = '#B1B5C5';
+const chosenColour = colors.accent;
+const otherColour = colors.placeholder;
 /** The theme's secondary colour and text colour. */
-const secondaryColour = '#2196F3';
-const bodyColour = '#333333';
+const secondaryColour = colors.pickerLabel;
+const bodyColour = colors.textPrimary;
 
 const slotStyle: CSSProperties = {
   flex: 'none',

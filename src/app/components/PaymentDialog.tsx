@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp, sp } from '../../platform/screen';
+import { colors } from '../../platform/ui/theme';
 
 export interface PaymentDialogProps {
   readonly title: string;
@@ -16,7 +17,7 @@ const titleStyle: CSSProperties = {
   fontSize: sp(16),
   lineHeight: sp(17),
   fontWeight: 600,
-  color: '#333333',
+  color: colors.textPrimary,
   textAlign: 'center',
 };
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../platform/screen';
+import { colors } from '../../platform/ui/theme';
 import { PaymentDialog } from './PaymentDialog';
 import { PaymentDialogRefreshButton } from './PaymentDialogRefreshButton';
 import './PaymentDialog.css';
@@ -13,7 +14,7 @@ export interface PaymentDialogPromptProps {
   readonly onRefresh: (spin: Promise<void>) => Promise<void>;
 }
 
-const accentBlue = '#32A9FF';
+const accentBlue = colors.accent;
 
 const contentStyle: CSSProperties = {
   display: 'flex',
@@ -26,7 +27,7 @@ const textStyle: CSSProperties = {
   margin: `0 0 ${dp(30)}`,
   fontSize: sp(14),
   lineHeight: 1.5,
-  color: '#999999',
+  color: colors.textTertiary,
   textAlign: 'center',
 };
 
@@ -46,7 +47,7 @@ const openStyle: CSSProperties = {
   ...buttonStyle,
   border: 'none',
   background: accentBlue,
-  color: '#FFFFFF',
+  color: colors.onAccent,
   fontWeight: 500,
 };
 
@@ -54,7 +55,7 @@ const cancelStyle: CSSProperties = {
   ...buttonStyle,
   marginTop: dp(10),
   border: `1px solid ${accentBlue}`,
-  background: '#FFFFFF',
+  background: colors.surface,
   color: accentBlue,
 };
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { dp } from '../../platform/screen';
+import { colors } from '../../platform/ui/theme';
 import './PaymentDialog.css';
 
 /** The spin's length: two full turns. */
@@ -22,7 +23,7 @@ const buttonStyle: CSSProperties = {
   border: 'none',
   borderRadius: '50%',
   background: 'none',
-  color: '#32A9FF',
+  color: colors.accent,
   cursor: 'pointer',
 };
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 
 import { dp, sp } from '../../platform/screen';
+import { colors } from '../../platform/ui/theme';
 import { TipApi } from '../api/shareDevice/TipApi';
 
 /** The tip of one screen position, asked for once. */
@@ -38,7 +39,7 @@ const titleStyle: CSSProperties = {
   flex: 'none',
   fontSize: sp(12),
   fontWeight: 500,
-  color: '#6B7085',
+  color: colors.textTip,
 };
 
 const tipStyle: CSSProperties = {
@@ -47,7 +48,7 @@ const tipStyle: CSSProperties = {
   overflowY: 'auto',
   marginTop: dp(8),
   fontSize: sp(12),
-  color: '#999CAC',
+  color: colors.textMuted,
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
 };

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 
 import { sp } from '../../platform/screen';
+import { colors } from '../../platform/ui/theme';
 
 const idleLabel = '获取验证码';
 const finishedLabel = '重新发送';
@@ -73,11 +74,15 @@ const baseStyle: CSSProperties = {
   fontSize: sp(14),
   fontFamily: 'inherit',
   whiteSpace: 'nowrap',
-  color: '#32A9FF',
+  color: colors.accent,
   cursor: 'pointer',
 };
 
-const disabledStyle: CSSProperties = { ...baseStyle, color: '#A9DAFF', cursor: 'default' };
+const disabledStyle: CSSProperties = {
+  ...baseStyle,
+  color: colors.accentDisabled,
+  cursor: 'default',
+};
 const waitingStyle: CSSProperties = { ...baseStyle, cursor: 'default' };
 
 /** The "获取验证码" text button beside a verification-code field, with its resend countdown. */

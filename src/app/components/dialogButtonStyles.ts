@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../platform/screen';
+import { borders } from '../../platform/ui/theme';
 
 /** The row of equal buttons under a confirmation dialog's text. */
 export const dialogButtonRowStyle: CSSProperties = {
   display: 'flex',
-  borderTop: '1px solid #EEEEEE',
+  borderTop: borders.divider,
 };
 
 export const dialogButtonStyle: CSSProperties = {

@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../platform/screen';
+import { borders, colors } from '../../platform/ui/theme';
 
 const boxStyle: CSSProperties = {
   width: dp(295),
   boxSizing: 'border-box',
   borderRadius: dp(12),
-  background: '#FFFFFF',
+  background: colors.surface,
   overflow: 'hidden',
   textAlign: 'center',
 };
@@ -17,7 +18,7 @@ const titleStyle: CSSProperties = {
   fontSize: sp(16),
   fontWeight: 400,
   lineHeight: 1.5,
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 const messageStyle: CSSProperties = {
@@ -25,10 +26,10 @@ const messageStyle: CSSProperties = {
   padding: `0 ${dp(20)} ${dp(20)}`,
   fontSize: sp(13),
   lineHeight: 1.5,
-  color: '#999999',
+  color: colors.textTertiary,
 };
 
-const buttonRowStyle: CSSProperties = { display: 'flex', borderTop: '1px solid #EEEEEE' };
+const buttonRowStyle: CSSProperties = { display: 'flex', borderTop: borders.divider };
 
 const buttonStyle: CSSProperties = {
   flex: 1,
@@ -62,16 +63,20 @@ export function ScanPermissionDialog({
       <h2 style={titleStyle}>{title}</h2>
       {message && <p style={messageStyle}>{message}</p>}
       <div style={buttonRowStyle}>
-        <button type="button" style={{ ...buttonStyle, color: '#999999' }} onClick={onCancel}>
+        <button
+          type="button"
+          style={{ ...buttonStyle, color: colors.textTertiary }}
+          onClick={onCancel}
+        >
           取消
         </button>
         <button
           type="button"
           style={{
             ...buttonStyle,
-            color: '#32A9FF',
+            color: colors.accent,
             fontWeight: 600,
-            borderLeft: '1px solid #EEEEEE',
+            borderLeft: borders.divider,
           }}
           onClick={onConfirm}
         >

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 
 import { dp, sp } from '../../platform/screen';
+import { colors } from '../../platform/ui/theme';
 
 /** How far the download is: a fraction from 0 to 1 and the text shown under the ring. */
 export interface UpdateProgress {
@@ -28,8 +29,8 @@ const boxStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: `${dp(18)} ${dp(16)} ${dp(14)}`,
   borderRadius: dp(8),
-  background: 'rgba(0, 0, 0, 0.8)',
-  color: '#FFFFFF',
+  background: colors.toast,
+  color: colors.onAccent,
   fontSize: sp(14),
 };
 
@@ -63,7 +64,7 @@ export const UpdateProgressBox = observer(function UpdateProgressBox({
           cy="20"
           r={ringRadius}
           fill="none"
-          stroke="rgba(255, 255, 255, 0.3)"
+          stroke={colors.spinnerTrack}
           strokeWidth="3"
         />
         <circle
@@ -71,7 +72,7 @@ export const UpdateProgressBox = observer(function UpdateProgressBox({
           cy="20"
           r={ringRadius}
           fill="none"
-          stroke="#FFFFFF"
+          stroke={colors.onAccent}
           strokeWidth="3"
           strokeLinecap="round"
           strokeDasharray={`${fraction * ringLength} ${ringLength}`}

@@ -2,6 +2,7 @@ import { createElement, type CSSProperties } from 'react';
 
 import { showDialog } from '../../platform/overlay';
 import { dp, sp } from '../../platform/screen';
+import { borders, colors } from '../../platform/ui/theme';
 import { dialogButtonRowStyle, dialogButtonStyle } from '../components/dialogButtonStyles';
 import { LocalStorageUtil } from './LocalStorageUtil';
 import { preferenceKeys } from './PreferenceKey';
@@ -10,7 +11,7 @@ const boxStyle: CSSProperties = {
   width: dp(295),
   boxSizing: 'border-box',
   borderRadius: dp(12),
-  background: '#FFFFFF',
+  background: colors.surface,
   overflow: 'hidden',
   textAlign: 'center',
 };
@@ -20,7 +21,7 @@ const questionStyle: CSSProperties = {
   padding: `${dp(24)} ${dp(20)} 0`,
   fontSize: sp(16),
   lineHeight: 1.5,
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 const hintStyle: CSSProperties = {
@@ -28,7 +29,7 @@ const hintStyle: CSSProperties = {
   padding: `${dp(8)} ${dp(20)} ${dp(20)}`,
   fontSize: sp(12),
   lineHeight: 1.5,
-  color: '#999999',
+  color: colors.textTertiary,
 };
 
 interface SelfStartDialogProps {
@@ -49,7 +50,7 @@ function SelfStartDialog({ appName, onAnswer }: SelfStartDialogProps) {
         'button',
         {
           type: 'button',
-          style: { ...dialogButtonStyle, color: '#999999' },
+          style: { ...dialogButtonStyle, color: colors.textTertiary },
           onClick: () => onAnswer(false),
         },
         '拒绝',
@@ -60,9 +61,9 @@ function SelfStartDialog({ appName, onAnswer }: SelfStartDialogProps) {
           type: 'button',
           style: {
             ...dialogButtonStyle,
-            color: '#32A9FF',
+            color: colors.accent,
             fontWeight: 600,
-            borderLeft: '1px solid #EEEEEE',
+            borderLeft: borders.divider,
           },
           onClick: () => onAnswer(true),
         },

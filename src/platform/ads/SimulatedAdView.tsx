@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 
 import { dp, sp } from '../screen';
+import { colors } from '../ui/theme';
 import { AdPicture } from './AdPicture';
 
 export type AdFormat = 'splash' | 'interstitial';
@@ -24,8 +25,8 @@ const coverStyle: CSSProperties = {
 };
 
 const backgrounds: Record<AdFormat, string> = {
-  splash: '#ffffff',
-  interstitial: 'rgba(0, 0, 0, 0.75)',
+  splash: colors.surface,
+  interstitial: colors.adBarrier,
 };
 
 const topBarStyle: CSSProperties = {
@@ -42,8 +43,8 @@ const tagStyle: CSSProperties = {
   margin: 0,
   padding: `${dp(2)} ${dp(8)}`,
   borderRadius: dp(4),
-  background: 'rgba(0, 0, 0, 0.45)',
-  color: '#ffffff',
+  background: colors.adControl,
+  color: colors.onAccent,
   fontSize: sp(12),
   fontWeight: 400,
 };
@@ -53,8 +54,8 @@ const closeStyle: CSSProperties = {
   height: dp(30),
   border: 'none',
   borderRadius: dp(15),
-  background: 'rgba(0, 0, 0, 0.45)',
-  color: '#ffffff',
+  background: colors.adControl,
+  color: colors.onAccent,
   fontSize: sp(13),
 };
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../screen';
+import { borders, colors } from '../ui/theme';
 
 export interface SheetChoice<T> {
   readonly label: string;
@@ -18,7 +19,7 @@ export interface SimulatedSheetProps<T> {
 }
 
 const panelStyle: CSSProperties = {
-  background: '#ffffff',
+  background: colors.surface,
   borderTopLeftRadius: dp(12),
   borderTopRightRadius: dp(12),
   padding: `${dp(20)} ${dp(16)} ${dp(24)}`,
@@ -32,31 +33,31 @@ const titleStyle: CSSProperties = {
   fontSize: sp(17),
   fontWeight: 600,
   textAlign: 'center',
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 const lineStyle: CSSProperties = {
   margin: 0,
   fontSize: sp(14),
   textAlign: 'center',
-  color: '#666666',
+  color: colors.textSecondary,
   wordBreak: 'break-all',
 };
 
 const buttonStyle: CSSProperties = {
   height: dp(44),
-  border: '1px solid #dddddd',
+  border: borders.outline,
   borderRadius: dp(8),
-  background: '#ffffff',
-  color: '#333333',
+  background: colors.surface,
+  color: colors.textPrimary,
   fontSize: sp(15),
 };
 
 const primaryButtonStyle: CSSProperties = {
   ...buttonStyle,
   border: 'none',
-  background: '#07c160',
-  color: '#ffffff',
+  background: colors.wechat,
+  color: colors.onAccent,
 };
 
 /** The plain sheet that stands in for an outside app which a browser does not have. */

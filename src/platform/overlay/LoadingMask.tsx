@@ -1,4 +1,5 @@
 import { dp } from '../screen';
+import { colors } from '../ui/theme';
 import { barrierColour, centred, layerStyle } from './overlayStyles';
 
 const maskStyle = { ...layerStyle, ...centred, background: barrierColour };
@@ -8,8 +9,8 @@ const spinnerStyle = {
   height: dp(36),
   boxSizing: 'border-box' as const,
   borderRadius: '50%',
-  border: `${dp(3)} solid rgba(255, 255, 255, 0.3)`,
-  borderTopColor: '#ffffff',
+  border: `${dp(3)} solid ${colors.spinnerTrack}`,
+  borderTopColor: colors.onAccent,
   animation: 'overlay-spin 0.8s linear infinite',
 };
 

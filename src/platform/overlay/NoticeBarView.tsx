@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../screen';
+import { colors, shadows } from '../ui/theme';
 import type { Notice } from './NoticeBar';
 import { overlayTextStyle } from './overlayStyles';
 
@@ -13,13 +14,17 @@ const barStyle: CSSProperties = {
   right: dp(12),
   padding: `${dp(12)} ${dp(16)}`,
   borderRadius: dp(10),
-  background: '#ffffff',
-  boxShadow: '0 4px 16px rgba(0, 0, 0, 0.16)',
+  background: colors.surface,
+  boxShadow: shadows.noticeBar,
   animation: 'overlay-slide-down 250ms ease-out',
 };
 
-const titleStyle: CSSProperties = { fontSize: sp(15), fontWeight: 600, color: '#1f1f1f' };
-const messageStyle: CSSProperties = { fontSize: sp(13), color: '#595959', marginTop: dp(2) };
+const titleStyle: CSSProperties = { fontSize: sp(15), fontWeight: 600, color: colors.noticeTitle };
+const messageStyle: CSSProperties = {
+  fontSize: sp(13),
+  color: colors.noticeMessage,
+  marginTop: dp(2),
+};
 
 /** The bar at the top of the screen; touches beside it reach the page. */
 export function NoticeBarView({ notice }: { notice: Notice }) {

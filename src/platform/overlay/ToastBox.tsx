@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
 
 import { dp } from '../screen';
+import { colors } from '../ui/theme';
 import { centred, layerStyle, overlayTextStyle } from './overlayStyles';
 import type { ToastNotice } from './Toast';
 import { ToastIcon } from './ToastIcon';
 
-const maskedStyle: CSSProperties = { ...layerStyle, ...centred, background: 'rgba(0, 0, 0, 0.2)' };
+const maskedStyle: CSSProperties = { ...layerStyle, ...centred, background: colors.lightBarrier };
 const unmaskedStyle: CSSProperties = { ...layerStyle, ...centred, pointerEvents: 'none' };
 
 const boxStyle: CSSProperties = {
@@ -13,8 +14,8 @@ const boxStyle: CSSProperties = {
   maxWidth: '72%',
   padding: `${dp(12)} ${dp(18)}`,
   borderRadius: dp(8),
-  background: 'rgba(0, 0, 0, 0.8)',
-  color: '#ffffff',
+  background: colors.toast,
+  color: colors.onAccent,
   textAlign: 'center',
   // Notices may carry line breaks of their own.
   whiteSpace: 'pre-line',

@@ -1,4 +1,5 @@
 import { dp } from '../screen';
+import { colors } from '../ui/theme';
 
 const paths = {
   success: 'M5 12.5l4.5 4.5L19 7.5',
@@ -15,7 +16,7 @@ export function ToastIcon({ kind }: { kind: keyof typeof paths }) {
       aria-hidden="true"
       viewBox="0 0 24 24"
       fill="none"
-      stroke="#ffffff"
+      stroke={colors.onAccent}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"

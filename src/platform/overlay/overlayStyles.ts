@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, fontStack, sp } from '../screen';
+import { colors } from '../ui/theme';
 
 /** Keyframes for the overlay views; inline styles cannot declare them. */
 export const overlayKeyframes = `
@@ -18,7 +19,7 @@ export const layerStyle: CSSProperties = {
   display: 'flex',
 };
 
-export const barrierColour = 'rgba(0, 0, 0, 0.5)';
+export const barrierColour = colors.barrier;
 
 export const overlayTextStyle: CSSProperties = {
   fontFamily: fontStack,

@@ -1,3 +1,4 @@
+import { colors } from '../ui/theme';
 import type { ProcessExit } from './ProcessExit';
 
 /**
@@ -15,8 +16,8 @@ export class WebProcessExit implements ProcessExit {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
-      background: '#ffffff',
-      color: '#999999',
+      background: colors.surface,
+      color: colors.textTertiary,
       fontSize: '16px',
     });
     document.body.replaceChildren(notice);

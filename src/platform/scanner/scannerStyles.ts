@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 
 import { dp, fontStack, sp } from '../screen';
+import { colors } from '../ui/theme';
 
-const accentBlue = '#32A9FF';
+const accentBlue = colors.accent;
 const windowSize = dp(240);
 const cornerSize = dp(22);
 const cornerLine = `${dp(3)} solid ${accentBlue}`;
@@ -16,8 +17,8 @@ export const coverStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
   overflow: 'hidden',
-  background: '#000000',
-  color: '#FFFFFF',
+  background: colors.cameraBackground,
+  color: colors.onAccent,
   fontFamily: fontStack,
 };
 
@@ -54,7 +55,7 @@ export const cancelStyle: CSSProperties = {
   padding: `0 ${dp(8)}`,
   border: 'none',
   background: 'none',
-  color: '#FFFFFF',
+  color: colors.onAccent,
   fontFamily: 'inherit',
   fontSize: sp(16),
   cursor: 'pointer',
@@ -68,7 +69,7 @@ export const windowStyle: CSSProperties = {
   width: windowSize,
   height: windowSize,
   transform: 'translate(-50%, -50%)',
-  boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.55)',
+  boxShadow: `0 0 0 100vmax ${colors.scannerShade}`,
 };
 
 const cornerStyle: CSSProperties = {
@@ -112,7 +113,7 @@ export const failureHintStyle: CSSProperties = {
   margin: 0,
   fontSize: sp(13),
   lineHeight: 1.5,
-  color: 'rgba(255, 255, 255, 0.7)',
+  color: colors.onCameraSecondary,
 };
 
 export const hintStyle: CSSProperties = {
@@ -123,5 +124,5 @@ export const hintStyle: CSSProperties = {
   margin: 0,
   textAlign: 'center',
   fontSize: sp(14),
-  color: 'rgba(255, 255, 255, 0.85)',
+  color: colors.onCamera,
 };

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { colors } from '../ui/theme';
 import { ScreenAdapter } from './ScreenAdapter';
 
 const initialWidth = window.innerWidth;
@@ -32,6 +33,13 @@ describe('ScreenAdapter', () => {
     expect(frame().style.width).toBe(frameWidth);
     expect(frame().style.getPropertyValue('--dp')).toBe(scale);
     expect(frame().textContent).toBe('内容');
+  });
+
+  it('hands the theme colours to style sheets as custom properties', () => {
+    render(<ScreenAdapter>x</ScreenAdapter>);
+
+    expect(frame().style.getPropertyValue('--color-surface')).toBe(colors.surface);
+    expect(frame().style.getPropertyValue('--color-placeholder')).toBe(colors.placeholder);
   });
 
   it('measures again when the window is resized', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
+import { colors, cssVariables } from '../ui/theme';
 import { fontStack } from './fontStack';
 import { frameWidthFor, scaleFor } from './scale';
 
@@ -9,14 +10,14 @@ const viewportStyle: CSSProperties = {
   display: 'flex',
   justifyContent: 'center',
   overflow: 'hidden',
-  background: '#e9eaec',
+  background: colors.desktopBackdrop,
 };
 
 const frameStyle: CSSProperties = {
   position: 'relative',
   height: '100%',
   overflow: 'hidden',
-  background: '#ffffff',
+  background: colors.surface,
   // Makes the frame the box of fixed-position descendants, so overlays stay inside the phone column.
   transform: 'translateZ(0)',
   fontFamily: fontStack,
@@ -24,7 +25,10 @@ const frameStyle: CSSProperties = {
   textSizeAdjust: '100%',
 };
 
-/** Lays the app out in a phone-sized column and sets `--dp` for dp() and sp(). */
+/**
+ * Lays the app out in a phone-sized column and sets `--dp` for dp() and sp(), with the theme's
+ * colours for style sheets.
+ */
 export function ScreenAdapter({ children }: { children: ReactNode }) {
   const [viewportWidth, setViewportWidth] = useState(() => window.innerWidth);
 
@@ -39,6 +43,7 @@ export function ScreenAdapter({ children }: { children: ReactNode }) {
   const width = frameWidthFor(viewportWidth);
   const style: CSSProperties & { '--dp': string } = {
     ...frameStyle,
+    ...cssVariables,
     width,
     '--dp': `${scaleFor(width)}px`,
   };

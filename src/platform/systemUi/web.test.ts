@@ -59,7 +59,7 @@ describe('setSystemBarStyle', () => {
     [
       'a transparent bar with dark icons',
       { statusBarColor: 'transparent', statusBarIconBrightness: 'dark' },
-      '#ffffff',
+      '#FFFFFF',
     ],
     [
       'a transparent bar with light icons',

@@ -1,10 +1,11 @@
 import { lockPortrait } from '../screen';
+import { colors } from '../ui/theme';
 import type { DeviceOrientation, SystemBarStyle, SystemUi } from './SystemUi';
 
 type UnlockableOrientation = ScreenOrientation & { unlock?: () => void };
 
 /** The bar behind icons of this brightness, for a status bar the page shows through. */
-const barBehindIcons = { dark: '#ffffff', light: '#000000' } as const;
+const barBehindIcons = { dark: colors.surface, light: colors.ink } as const;
 
 function themeColorMeta(): HTMLMetaElement {
   const existing = document.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -31,7 +32,7 @@ export class WebSystemUi implements SystemUi {
 
   setSystemBarStyle({ statusBarColor, statusBarIconBrightness }: SystemBarStyle): void {
     const colour =
-      statusBarColor !== undefined && statusBarColor !== 'transparent'
+      statusBarColor !== undefined && statusBarColor !== colors.transparent
         ? statusBarColor
         : statusBarIconBrightness && barBehindIcons[statusBarIconBrightness];
     if (colour) themeColorMeta().content = colour;

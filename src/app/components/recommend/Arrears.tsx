@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 
 import { dp, sp } from '../../../platform/screen';
+import { colors } from '../../../platform/ui/theme';
 import { openUnpaidOrders } from '../../service/arrears/openUnpaidOrders';
 import { ArrearsCount } from './ArrearsCount';
 import { tapStyle } from './recommendStyles';
 
-const amber = '#FF9500';
+const amber = colors.warning;
 
 const cardStyle: CSSProperties = {
   ...tapStyle,
@@ -15,8 +16,8 @@ const cardStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: `${dp(12)} ${dp(12)}`,
   borderRadius: dp(8),
-  background: '#FFFFFF',
-  color: '#333333',
+  background: colors.surface,
+  color: colors.textPrimary,
 };
 
 const titleStyle: CSSProperties = {
@@ -39,7 +40,7 @@ const bodyStyle: CSSProperties = {
 
 const pictureStyle: CSSProperties = { flex: 'none', width: dp(32), height: dp(32) };
 const owedStyle: CSSProperties = { fontSize: sp(12), lineHeight: 1.4, whiteSpace: 'nowrap' };
-const hintStyle: CSSProperties = { fontSize: sp(10), lineHeight: 1.4, color: '#999CAC' };
+const hintStyle: CSSProperties = { fontSize: sp(10), lineHeight: 1.4, color: colors.textMuted };
 
 /** The owed-orders card: drawn only while the user owes something; it leads to paying. */
 export const Arrears = observer(function Arrears() {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../platform/screen';
+import { colors } from '../../../platform/ui/theme';
 import { appConfig } from '../../config/appConfig';
 import type { RecommendModel } from '../../model/recommend/RecommendModel';
 import { openLandingPage } from './openLandingPage';
@@ -26,7 +27,7 @@ const cardStyle: CSSProperties = {
 const queueCardStyle: CSSProperties = {
   ...cardStyle,
   position: 'relative',
-  background: 'linear-gradient(90deg, #2C8DFF 0%, #6CC6FF 100%)',
+  background: `linear-gradient(90deg, ${colors.panelGradientStart} 0%, ${colors.panelGradientEnd} 100%)`,
 };
 
 const queuePictureStyle: CSSProperties = {
@@ -46,7 +47,7 @@ const queueTextStyle: CSSProperties = {
   height: '100%',
   padding: `0 ${dp(14)}`,
   boxSizing: 'border-box',
-  color: '#FFFFFF',
+  color: colors.onAccent,
 };
 
 const queueTitleStyle: CSSProperties = {

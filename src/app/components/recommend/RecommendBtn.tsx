@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../platform/screen';
+import { colors } from '../../../platform/ui/theme';
 import type { RecommendModel } from '../../model/recommend/RecommendModel';
 import { openLandingPage } from './openLandingPage';
 import { tapStyle } from './recommendStyles';
@@ -20,7 +21,7 @@ const pictureStyle: CSSProperties = { display: 'block', width: dp(48), height: d
 const titleStyle: CSSProperties = {
   fontSize: sp(12),
   lineHeight: 1.3,
-  color: '#000000',
+  color: colors.ink,
   whiteSpace: 'nowrap',
 };
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp } from '../../../platform/screen';
+import { colors } from '../../../platform/ui/theme';
 import type { RecommendModel } from '../../model/recommend/RecommendModel';
 import { RecommendBtn } from './RecommendBtn';
 
@@ -9,7 +10,7 @@ const rowStyle: CSSProperties = {
   flexWrap: 'wrap',
   padding: `0 ${dp(3)}`,
   borderRadius: dp(8),
-  background: '#FFFFFF',
+  background: colors.surface,
 };
 
 /** A wrapping row of icons, one per sub-entry. */

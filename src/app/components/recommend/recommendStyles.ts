@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp } from '../../../platform/screen';
+import { colors } from '../../../platform/ui/theme';
 
 /** A fifth of the screen's width: the height of the slim blocks. */
 export const slimHeight = dp(75);
@@ -14,7 +15,7 @@ export const tapStyle: CSSProperties = {
   fontFamily: 'inherit',
   textAlign: 'inherit',
   cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
+  WebkitTapHighlightColor: colors.transparent,
 };
 
 export const coverPictureStyle: CSSProperties = {

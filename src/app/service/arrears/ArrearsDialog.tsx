@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../platform/screen';
+import { borders, colors } from '../../../platform/ui/theme';
 import { dialogButtonStyle } from '../../components/dialogButtonStyles';
 
 export interface ArrearsDialogProps {
@@ -10,7 +11,7 @@ export interface ArrearsDialogProps {
   readonly onDetail: () => void;
 }
 
-const amber = '#FF9500';
+const amber = colors.warning;
 const iconSize = 68;
 
 /** The warning mark stands half above the box. */
@@ -25,7 +26,7 @@ const boxStyle: CSSProperties = {
   alignItems: 'center',
   paddingTop: dp(iconSize / 2 + 14),
   borderRadius: dp(12),
-  background: '#FFFFFF',
+  background: colors.surface,
   textAlign: 'center',
 };
 
@@ -41,14 +42,14 @@ const owedStyle: CSSProperties = {
   margin: 0,
   fontSize: sp(17),
   lineHeight: 1.4,
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 const hintStyle: CSSProperties = {
   margin: `${dp(6)} ${dp(16)} 0`,
   fontSize: sp(13),
   lineHeight: 1.4,
-  color: '#999CAC',
+  color: colors.textMuted,
 };
 
 const buttonRowStyle: CSSProperties = {
@@ -80,14 +81,19 @@ export function ArrearsDialog({ count, onCancel, onDetail }: ArrearsDialogProps)
         <div style={buttonRowStyle}>
           <button
             type="button"
-            style={{ ...buttonStyle, border: '1px solid #DDDDDD', color: '#666666' }}
+            style={{ ...buttonStyle, border: borders.outline, color: colors.textSecondary }}
             onClick={onCancel}
           >
             取消使用
           </button>
           <button
             type="button"
-            style={{ ...buttonStyle, background: '#32A9FF', color: '#FFFFFF', fontWeight: 600 }}
+            style={{
+              ...buttonStyle,
+              background: colors.accent,
+              color: colors.onAccent,
+              fontWeight: 600,
+            }}
             onClick={onDetail}
           >
             查看详情

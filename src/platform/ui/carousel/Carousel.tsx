@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { dp } from '../../screen';
+import { colors } from '../theme';
 
 export interface CarouselProps {
   /** How many pages there are; at least one. */
@@ -60,7 +61,7 @@ const dotStyle = (active: boolean): CSSProperties => ({
   width: dp(active ? 14 : 6),
   height: dp(6),
   borderRadius: dp(3),
-  background: active ? '#FFFFFF' : 'rgba(255, 255, 255, 0.5)',
+  background: active ? colors.onAccent : colors.onAccentFaint,
   transition: 'width 200ms ease-out',
 });
 

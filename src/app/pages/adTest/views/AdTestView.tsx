@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../platform/registry';
+import { colors } from '../../../../platform/ui/theme';
 import { Nav } from '../../../routes/Nav';
 import { AdTestController } from '../controllers/AdTestController';
 import {
@@ -42,7 +43,7 @@ export const AdTestView = observer(function AdTestView() {
             <path
               d="M15.5 4.5 8 12l7.5 7.5"
               fill="none"
-              stroke="#000000"
+              stroke={colors.ink}
               strokeWidth="2.2"
               strokeLinecap="round"
               strokeLinejoin="round"

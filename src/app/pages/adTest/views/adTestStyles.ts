@@ -1,14 +1,15 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
+import { borders, colors, shadows } from '../../../../platform/ui/theme';
 
-export const accentBlue = '#32A9FF';
+export const accentBlue = colors.accent;
 
 export const screenStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#F5F6F8',
+  background: colors.pageBackground,
 };
 
 export const barStyle: CSSProperties = {
@@ -19,14 +20,14 @@ export const barStyle: CSSProperties = {
   justifyContent: 'center',
   height: dp(44),
   paddingTop: 'env(safe-area-inset-top)',
-  background: '#FFFFFF',
+  background: colors.surface,
 };
 
 export const barTitleStyle: CSSProperties = {
   margin: 0,
   fontSize: sp(17),
   fontWeight: 500,
-  color: '#000000',
+  color: colors.ink,
 };
 
 export const backButtonStyle: CSSProperties = {
@@ -61,7 +62,7 @@ export const headingStyle: CSSProperties = {
   margin: `${dp(4)} 0`,
   fontSize: sp(22),
   fontWeight: 700,
-  color: '#333333',
+  color: colors.textPrimary,
   textAlign: 'center',
 };
 
@@ -69,7 +70,7 @@ export const sectionHeadingStyle: CSSProperties = {
   margin: `${dp(8)} 0 0`,
   fontSize: sp(17),
   fontWeight: 700,
-  color: '#333333',
+  color: colors.textPrimary,
   textAlign: 'center',
 };
 
@@ -78,16 +79,16 @@ export const boxStyle: CSSProperties = {
   flexDirection: 'column',
   gap: dp(12),
   padding: dp(16),
-  border: '1px solid #E3E6EB',
+  border: borders.input,
   borderRadius: dp(10),
-  background: '#FFFFFF',
+  background: colors.surface,
 };
 
 export const boxLineStyle: CSSProperties = {
   margin: 0,
   fontSize: sp(15),
   fontWeight: 700,
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 export const buttonStyle: CSSProperties = {
@@ -96,7 +97,7 @@ export const buttonStyle: CSSProperties = {
   border: 'none',
   borderRadius: dp(22),
   background: accentBlue,
-  color: '#FFFFFF',
+  color: colors.onAccent,
   fontFamily: 'inherit',
   fontSize: sp(15),
   fontWeight: 500,
@@ -108,17 +109,21 @@ export const switchRowStyle: CSSProperties = {
   alignItems: 'center',
   padding: `${dp(12)} ${dp(16)}`,
   borderRadius: dp(10),
-  background: '#FFFFFF',
+  background: colors.surface,
 };
 
 export const switchTextsStyle: CSSProperties = { flex: 1, minWidth: 0 };
 
-export const switchTitleStyle: CSSProperties = { margin: 0, fontSize: sp(15), color: '#333333' };
+export const switchTitleStyle: CSSProperties = {
+  margin: 0,
+  fontSize: sp(15),
+  color: colors.textPrimary,
+};
 
 export const switchSubtitleStyle: CSSProperties = {
   margin: `${dp(4)} 0 0`,
   fontSize: sp(13),
-  color: '#999999',
+  color: colors.textTertiary,
 };
 
 export function switchTrackStyle(on: boolean): CSSProperties {
@@ -130,7 +135,7 @@ export function switchTrackStyle(on: boolean): CSSProperties {
     padding: 0,
     border: 'none',
     borderRadius: dp(15),
-    background: on ? accentBlue : '#D5D8DE',
+    background: on ? accentBlue : colors.switchOff,
     transition: 'background 150ms',
     cursor: 'pointer',
   };
@@ -144,8 +149,8 @@ export function switchKnobStyle(on: boolean): CSSProperties {
     width: dp(26),
     height: dp(26),
     borderRadius: '50%',
-    background: '#FFFFFF',
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
+    background: colors.surface,
+    boxShadow: shadows.switchKnob,
     transition: 'left 150ms',
   };
 }
@@ -153,6 +158,6 @@ export function switchKnobStyle(on: boolean): CSSProperties {
 export const statusStyle: CSSProperties = {
   margin: `${dp(4)} 0 ${dp(16)}`,
   fontSize: sp(14),
-  color: '#666666',
+  color: colors.textSecondary,
   textAlign: 'center',
 };

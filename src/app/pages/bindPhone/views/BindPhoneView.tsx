@@ -3,7 +3,10 @@ import type { CSSProperties } from 'react';
 
 import { Toast } from '../../../../platform/overlay';
 import { useController } from '../../../../platform/registry';
-import { dp, sp } from '../../../../platform/screen';
+import { dp } from '../../../../platform/screen';
+import { colors, dimensions, fontSizes, radii } from '../../../../platform/ui/theme';
+import { CodeFieldRow } from '../../../components/CodeFieldRow';
+import { PhoneFieldRow } from '../../../components/PhoneFieldRow';
 import {
   accentBlue,
   primaryButtonStyle,
@@ -16,19 +19,19 @@ const screenStyle: CSSProperties = {
   height: '100%',
   overflowX: 'hidden',
   overflowY: 'auto',
-  background: '#FFFFFF',
+  background: colors.surface,
 };
 
 const titleBarStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  height: dp(44),
+  height: dimensions.titleBarHeight,
   paddingTop: 'env(safe-area-inset-top)',
   margin: 0,
-  fontSize: sp(17),
+  fontSize: fontSizes.title,
   fontWeight: 500,
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 const picturesStyle: CSSProperties = {
@@ -44,54 +47,19 @@ const linkSignStyle: CSSProperties = { width: dp(24), height: dp(24) };
 
 const lineStyle: CSSProperties = {
   margin: `${dp(20)} 0 0`,
-  fontSize: sp(14),
-  color: '#666666',
+  fontSize: fontSizes.body,
+  color: colors.textSecondary,
   textAlign: 'center',
 };
 
 const formStyle: CSSProperties = { margin: `${dp(32)} ${dp(24)} 0` };
-
-const fieldRowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: dp(52),
-  borderBottom: '1px solid #EEEEEE',
-};
-
-const labelledFieldStyle: CSSProperties = {
-  display: 'flex',
-  flex: 1,
-  minWidth: 0,
-  alignItems: 'center',
-  height: '100%',
-};
-
-const labelStyle: CSSProperties = {
-  flexShrink: 0,
-  width: dp(64),
-  fontSize: sp(15),
-  color: '#333333',
-};
-
-const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'none',
-  padding: 0,
-  fontFamily: 'inherit',
-  fontSize: sp(15),
-  color: '#333333',
-};
 
 const codeButtonStyle: CSSProperties = {
   border: 'none',
   background: 'none',
   padding: 0,
   fontFamily: 'inherit',
-  fontSize: sp(14),
+  fontSize: fontSizes.body,
   whiteSpace: 'nowrap',
   color: accentBlue,
   cursor: 'pointer',
@@ -99,10 +67,18 @@ const codeButtonStyle: CSSProperties = {
 
 const countingStyle: CSSProperties = { ...codeButtonStyle, color: textGrey, cursor: 'default' };
 
-const wideButton: CSSProperties = { width: '100%', height: dp(48), borderRadius: dp(24) };
+const wideButton: CSSProperties = {
+  width: '100%',
+  height: dimensions.wideButtonHeight,
+  borderRadius: radii.wideButton,
+};
 
 const bindStyle: CSSProperties = { ...primaryButtonStyle, ...wideButton, marginTop: dp(40) };
-const bindDisabledStyle: CSSProperties = { ...bindStyle, background: '#A9DAFF', cursor: 'default' };
+const bindDisabledStyle: CSSProperties = {
+  ...bindStyle,
+  background: colors.accentDisabled,
+  cursor: 'default',
+};
 const cancelStyle: CSSProperties = { ...secondaryButtonStyle, ...wideButton, marginTop: dp(12) };
 
 const skipStyle: CSSProperties = {
@@ -112,7 +88,7 @@ const skipStyle: CSSProperties = {
   border: 'none',
   background: 'none',
   fontFamily: 'inherit',
-  fontSize: sp(14),
+  fontSize: fontSizes.body,
   color: textGrey,
   cursor: 'pointer',
 };
@@ -135,40 +111,26 @@ export const BindPhoneView = observer(function BindPhoneView() {
       </div>
       <p style={lineStyle}>登录Velun校园账号，并与Apple绑定</p>
       <div style={formStyle}>
-        <div style={fieldRowStyle}>
-          <label style={labelledFieldStyle}>
-            <span style={labelStyle}>手机号</span>
-            <input
-              style={inputStyle}
-              type="tel"
-              inputMode="tel"
-              autoComplete="tel"
-              value={c.phoneText}
-              onChange={(event) => c.setPhoneText(event.target.value)}
-            />
-          </label>
-        </div>
-        <div style={fieldRowStyle}>
-          <label style={labelledFieldStyle}>
-            <span style={labelStyle}>验证码</span>
-            <input
-              style={inputStyle}
-              type="text"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              value={c.codeText}
-              onChange={(event) => c.setCodeText(event.target.value)}
-            />
-          </label>
-          <button
-            type="button"
-            style={c.isCounting ? countingStyle : codeButtonStyle}
-            disabled={c.isCounting}
-            onClick={() => void c.getCode()}
-          >
-            {c.isCounting ? `重新获取(${c.secondsLeft}s)` : '获取验证码'}
-          </button>
-        </div>
+        <PhoneFieldRow
+          label="手机号"
+          value={c.phoneText}
+          onChange={(text) => c.setPhoneText(text)}
+        />
+        <CodeFieldRow
+          label="验证码"
+          value={c.codeText}
+          onChange={(text) => c.setCodeText(text)}
+          sendButton={
+            <button
+              type="button"
+              style={c.isCounting ? countingStyle : codeButtonStyle}
+              disabled={c.isCounting}
+              onClick={() => void c.getCode()}
+            >
+              {c.isCounting ? `重新获取(${c.secondsLeft}s)` : '获取验证码'}
+            </button>
+          }
+        />
         <button
           type="button"
           style={c.isBindButtonEnabled ? bindStyle : bindDisabledStyle}

@@ -1,4 +1,5 @@
 import { launcher } from '../../../../platform/launcher';
+import { colors } from '../../../../platform/ui/theme';
 import {
   createWebViewController,
   type JavaScriptMessage,
@@ -38,7 +39,7 @@ export class BrowserViewState {
   constructor(private readonly controller: BrowserController) {
     const webView = createWebViewController();
     webView.setJavaScriptMode('unrestricted');
-    webView.setBackgroundColor('transparent');
+    webView.setBackgroundColor(colors.transparent);
     webView.setNavigationDelegate({
       onPageStarted: (url) => this.onPageStarted(url),
       onPageFinished: (url) => this.onPageFinished(url),

@@ -3,6 +3,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
+import { colors } from '../../../../platform/ui/theme';
 import { WebViewWidget } from '../../../../platform/webview';
 import { Nav } from '../../../routes/Nav';
 import { BrowserController } from '../controllers/BrowserController';
@@ -12,7 +13,7 @@ const screenStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: colors.surface,
 };
 
 const barStyle: CSSProperties = {
@@ -23,7 +24,7 @@ const barStyle: CSSProperties = {
   justifyContent: 'center',
   height: dp(44),
   paddingTop: 'env(safe-area-inset-top)',
-  background: '#FFFFFF',
+  background: colors.surface,
 };
 
 const titleStyle: CSSProperties = {
@@ -34,7 +35,7 @@ const titleStyle: CSSProperties = {
   textOverflow: 'ellipsis',
   fontSize: sp(17),
   fontWeight: 500,
-  color: '#000000',
+  color: colors.ink,
 };
 
 const backButtonStyle: CSSProperties = {
@@ -54,14 +55,14 @@ const backButtonStyle: CSSProperties = {
 
 const backIconStyle: CSSProperties = { width: dp(22), height: dp(22) };
 
-const pageStyle: CSSProperties = { flex: 1, minHeight: 0, background: '#FFFFFF' };
+const pageStyle: CSSProperties = { flex: 1, minHeight: 0, background: colors.surface };
 
 const noPageStyle: CSSProperties = {
   margin: 0,
   paddingTop: dp(120),
   textAlign: 'center',
   fontSize: sp(14),
-  color: '#999999',
+  color: colors.textTertiary,
 };
 
 /** The leading back arrow, drawn in the bar's black. */
@@ -71,7 +72,7 @@ function BackIcon() {
       <path
         d="M15.5 4.5 8 12l7.5 7.5"
         fill="none"
-        stroke="#000000"
+        stroke={colors.ink}
         strokeWidth="2.2"
         strokeLinecap="round"
         strokeLinejoin="round"

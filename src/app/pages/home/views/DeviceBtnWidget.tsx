@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
+import { colors, shadows } from '../../../../platform/ui/theme';
 import type { RecommendModel } from '../../../model/recommend/RecommendModel';
 import './DeviceBtnWidget.css';
 import { plainButtonStyle } from './homeStyles';
@@ -30,8 +31,8 @@ const iconStyle: CSSProperties = { display: 'block', width: dp(36), height: dp(3
 const titleStyle: CSSProperties = {
   fontSize: sp(12),
   lineHeight: 1.3,
-  color: '#FFFFFF',
-  textShadow: '0 1px 2px rgba(0, 0, 0, 0.25)',
+  color: colors.onAccent,
+  textShadow: shadows.textOverPicture,
   whiteSpace: 'nowrap',
 };
 
@@ -44,12 +45,12 @@ const badgeStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: `0 ${dp(4)}`,
   borderRadius: dp(8),
-  border: '1px solid #FFFFFF',
-  background: '#FF3B30',
+  border: `1px solid ${colors.onAccent}`,
+  background: colors.badge,
   fontSize: sp(10),
   lineHeight: dp(14),
   textAlign: 'center',
-  color: '#FFFFFF',
+  color: colors.onAccent,
 };
 
 /** One entry button over the banner: its picture above its title. */

@@ -6,6 +6,7 @@ import { dp, sp } from '../../../../platform/screen';
 import { systemUi } from '../../../../platform/systemUi';
 import { AnimationPlayer } from '../../../../platform/ui/animation';
 import { PullToRefresh } from '../../../../platform/ui/pullToRefresh';
+import { colors, shadows } from '../../../../platform/ui/theme';
 import { VisibilityDetector } from '../../../../platform/ui/visibility';
 import { Recommend } from '../../../components/recommend/Recommend';
 import { WechatController } from '../../../controllers/WechatController';
@@ -34,7 +35,7 @@ const pageStyle: CSSProperties = {
 const topStyle: CSSProperties = {
   position: 'relative',
   minHeight: bannerHeight,
-  background: `linear-gradient(180deg, ${accentBlue} 0%, #7CC8FF 100%)`,
+  background: `linear-gradient(180deg, ${accentBlue} 0%, ${colors.headerGradientEnd} 100%)`,
 };
 
 const bannerStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0 };
@@ -46,7 +47,7 @@ const scrimStyle: CSSProperties = {
   left: 0,
   right: 0,
   height: dp(120),
-  background: 'linear-gradient(180deg, rgba(0, 0, 0, 0.28) 0%, rgba(0, 0, 0, 0) 100%)',
+  background: shadows.statusBarFade,
   pointerEvents: 'none',
 };
 
@@ -70,7 +71,7 @@ const schoolStyle: CSSProperties = {
   whiteSpace: 'nowrap',
   fontSize: sp(17),
   fontWeight: 600,
-  color: '#FFFFFF',
+  color: colors.onAccent,
   pointerEvents: 'auto',
 };
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
+import { borders, colors } from '../../../../platform/ui/theme';
 import { dialogButtonRowStyle, dialogButtonStyle } from '../../../components/dialogButtonStyles';
 import type { AppModel } from '../../../model/system/AppModel';
 import { accentBlue, dialogBoxStyle, dialogTitleStyle, textGrey } from './homeStyles';
@@ -19,7 +20,7 @@ const notesStyle: CSSProperties = {
   margin: `${dp(10)} ${dp(24)} ${dp(20)}`,
   fontSize: sp(14),
   lineHeight: 1.6,
-  color: '#666666',
+  color: colors.textSecondary,
   whiteSpace: 'pre-line',
 };
 
@@ -50,7 +51,7 @@ export function UpdateDialog({ version, onLater, onUpgrade }: UpdateDialogProps)
         )}
         <button
           type="button"
-          style={forced ? upgradeStyle : { ...upgradeStyle, borderLeft: '1px solid #EEEEEE' }}
+          style={forced ? upgradeStyle : { ...upgradeStyle, borderLeft: borders.divider }}
           onClick={onUpgrade}
         >
           立即升级

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
+import { colors } from '../../../../platform/ui/theme';
 
-export const accentBlue = '#32A9FF';
-export const textGrey = '#999CAC';
-export const pageGrey = '#F5F6F8';
+export const accentBlue = colors.accent;
+export const textGrey = colors.textMuted;
+export const pageGrey = colors.pageBackground;
 
 export const plainButtonStyle: CSSProperties = {
   border: 'none',
@@ -13,7 +14,7 @@ export const plainButtonStyle: CSSProperties = {
   fontFamily: 'inherit',
   color: 'inherit',
   cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
+  WebkitTapHighlightColor: colors.transparent,
 };
 
 /** Height of the banner; the header and the entry buttons lie over its upper part. */
@@ -23,7 +24,7 @@ export const dialogBoxStyle: CSSProperties = {
   width: dp(300),
   boxSizing: 'border-box',
   borderRadius: dp(12),
-  background: '#FFFFFF',
+  background: colors.surface,
   overflow: 'hidden',
 };
 
@@ -33,5 +34,5 @@ export const dialogTitleStyle: CSSProperties = {
   fontWeight: 600,
   lineHeight: 1.4,
   textAlign: 'center',
-  color: '#333333',
+  color: colors.textPrimary,
 };

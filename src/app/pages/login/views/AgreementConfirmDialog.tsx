@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
+import { borders, colors } from '../../../../platform/ui/theme';
 import { dialogButtonRowStyle, dialogButtonStyle } from '../../../components/dialogButtonStyles';
 import { accentBlue, dialogBoxStyle, dialogTitleStyle, textGrey } from './loginStyles';
 
@@ -14,7 +15,7 @@ const messageStyle: CSSProperties = {
   padding: `${dp(12)} ${dp(24)} ${dp(24)}`,
   fontSize: sp(14),
   lineHeight: 1.6,
-  color: '#666666',
+  color: colors.textSecondary,
 };
 
 /** Asks for the agreement before a sign-in goes on. */
@@ -37,7 +38,7 @@ export function AgreementConfirmDialog({ onDisagree, onAgree }: AgreementConfirm
             ...dialogButtonStyle,
             color: accentBlue,
             fontWeight: 600,
-            borderLeft: '1px solid #EEEEEE',
+            borderLeft: borders.divider,
           }}
           onClick={onAgree}
         >

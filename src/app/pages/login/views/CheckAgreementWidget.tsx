@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
+import { colors } from '../../../../platform/ui/theme';
 import type { AgreementPage } from '../controllers/agreementPages';
 import { AgreementLinks } from './AgreementLinks';
 import { dialogTitleStyle, primaryButtonStyle, secondaryButtonStyle } from './loginStyles';
@@ -15,14 +16,14 @@ const sheetStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: `${dp(24)} ${dp(20)} calc(${dp(24)} + env(safe-area-inset-bottom))`,
   borderRadius: `${dp(16)} ${dp(16)} 0 0`,
-  background: '#FFFFFF',
+  background: colors.surface,
 };
 
 const textStyle: CSSProperties = {
   margin: `${dp(16)} 0 ${dp(28)}`,
   fontSize: sp(14),
   lineHeight: 1.7,
-  color: '#666666',
+  color: colors.textSecondary,
 };
 
 const buttonRowStyle: CSSProperties = { display: 'flex', gap: dp(15) };

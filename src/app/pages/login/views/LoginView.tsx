@@ -3,6 +3,7 @@ import type { CSSProperties, MouseEvent } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
+import { colors } from '../../../../platform/ui/theme';
 import { Nav } from '../../../routes/Nav';
 import { LoginController } from '../controllers/LoginController';
 import { LoginByPhoneAndCode } from './LoginByPhoneAndCode';
@@ -12,7 +13,7 @@ const screenStyle: CSSProperties = {
   position: 'relative',
   height: '100%',
   overflow: 'hidden',
-  background: '#FFFFFF url("/assets/images/login/login_bg.png") top center / 100% auto no-repeat',
+  background: `${colors.surface} url("/assets/images/login/login_bg.png") top center / 100% auto no-repeat`,
 };
 
 const backStyle: CSSProperties = {
@@ -55,7 +56,7 @@ const captionStyle: CSSProperties = {
   color: textGrey,
 };
 
-const captionLineStyle: CSSProperties = { flex: 1, height: 1, background: '#EEEEEE' };
+const captionLineStyle: CSSProperties = { flex: 1, height: 1, background: colors.divider };
 
 const wechatStyle: CSSProperties = {
   width: dp(44),
@@ -86,7 +87,7 @@ export const LoginView = observer(function LoginView() {
           <path
             d="M14.5 6.5 9 12l5.5 5.5"
             fill="none"
-            stroke="#FFFFFF"
+            stroke={colors.onAccent}
             strokeWidth="2"
             strokeLinecap="round"
             strokeLinejoin="round"

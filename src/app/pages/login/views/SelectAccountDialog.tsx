@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
+import { borders, colors } from '../../../../platform/ui/theme';
 import type { TokenModel } from '../../../model/user/TokenModel';
 import {
   accentBlue,
@@ -28,7 +29,7 @@ const boxStyle: CSSProperties = { ...dialogBoxStyle, padding: `${dp(24)} ${dp(20
 const hintStyle: CSSProperties = {
   margin: `${dp(8)} 0 ${dp(16)}`,
   fontSize: sp(13),
-  color: '#666666',
+  color: colors.textSecondary,
   textAlign: 'center',
 };
 
@@ -37,7 +38,7 @@ const rowStyle: CSSProperties = {
   alignItems: 'center',
   marginTop: dp(10),
   padding: `${dp(12)} ${dp(14)}`,
-  border: '1px solid #EEEEEE',
+  border: borders.divider,
   borderRadius: dp(8),
   cursor: 'pointer',
 };
@@ -45,10 +46,14 @@ const rowStyle: CSSProperties = {
 const chosenRowStyle: CSSProperties = {
   ...rowStyle,
   borderColor: accentBlue,
-  background: '#F0F8FF',
+  background: colors.accentTint,
 };
 
-const idStyle: CSSProperties = { fontSize: sp(14), color: '#333333', wordBreak: 'break-all' };
+const idStyle: CSSProperties = {
+  fontSize: sp(14),
+  color: colors.textPrimary,
+  wordBreak: 'break-all',
+};
 const phoneStyle: CSSProperties = { marginTop: dp(4), fontSize: sp(13), color: textGrey };
 
 const markerStyle: CSSProperties = {
@@ -58,7 +63,7 @@ const markerStyle: CSSProperties = {
   marginLeft: dp(12),
   boxSizing: 'border-box',
   borderRadius: '50%',
-  border: `${dp(2)} solid #C8CCD6`,
+  border: `${dp(2)} solid ${colors.tickBorder}`,
 };
 
 const chosenMarkerStyle: CSSProperties = {

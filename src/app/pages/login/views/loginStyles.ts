@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 
-import { dp, sp } from '../../../../platform/screen';
+import { colors, dimensions, fontSizes, radii } from '../../../../platform/ui/theme';
 
-export const accentBlue = '#32A9FF';
-export const textGrey = '#999CAC';
+export const accentBlue = colors.accent;
+export const textGrey = colors.textMuted;
 
 const buttonBase: CSSProperties = {
   border: 'none',
@@ -15,19 +15,19 @@ const buttonBase: CSSProperties = {
 /** The blue pill of the main action. */
 export const primaryButtonStyle: CSSProperties = {
   ...buttonBase,
-  height: dp(44),
-  borderRadius: dp(22),
+  height: dimensions.buttonHeight,
+  borderRadius: radii.button,
   background: accentBlue,
-  color: '#FFFFFF',
-  fontSize: sp(16),
+  color: colors.onAccent,
+  fontSize: fontSizes.large,
   fontWeight: 500,
 };
 
 /** The grey pill beside it. */
 export const secondaryButtonStyle: CSSProperties = {
   ...primaryButtonStyle,
-  background: '#F2F3F5',
-  color: '#666666',
+  background: colors.secondaryButton,
+  color: colors.textSecondary,
   fontWeight: 400,
 };
 
@@ -35,17 +35,17 @@ export const linkStyle: CSSProperties = { color: accentBlue, cursor: 'pointer' }
 
 /** The white box of a centred dialog. */
 export const dialogBoxStyle: CSSProperties = {
-  width: dp(295),
+  width: dimensions.dialogWidth,
   boxSizing: 'border-box',
-  borderRadius: dp(12),
-  background: '#FFFFFF',
+  borderRadius: radii.dialog,
+  background: colors.surface,
   overflow: 'hidden',
 };
 
 export const dialogTitleStyle: CSSProperties = {
   margin: 0,
-  fontSize: sp(17),
+  fontSize: fontSizes.title,
   fontWeight: 600,
-  color: '#333333',
+  color: colors.textPrimary,
   textAlign: 'center',
 };

@@ -1,3 +1,4 @@
+import { borders } from '../../../../platform/ui/theme';
 import {
   accentBlue,
   dialogBoxStyle,
@@ -28,7 +29,7 @@ export function SchoolConfirmDialog({ onCancel, onConfirm }: SchoolConfirmDialog
             ...dialogButtonStyle,
             color: accentBlue,
             fontWeight: 600,
-            borderLeft: '1px solid #EEEEEE',
+            borderLeft: borders.divider,
           }}
           onClick={onConfirm}
         >

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
+import { colors } from '../../../../platform/ui/theme';
 
-export const accentBlue = '#32A9FF';
-export const textGrey = '#999CAC';
-export const pageGrey = '#F5F6F8';
+export const accentBlue = colors.accent;
+export const textGrey = colors.textMuted;
+export const pageGrey = colors.pageBackground;
 
 const plainButton: CSSProperties = {
   border: 'none',
@@ -18,7 +19,7 @@ export const screenStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: colors.surface,
 };
 
 export const statusBarSpacerStyle: CSSProperties = {
@@ -50,7 +51,7 @@ export const searchInputStyle: CSSProperties = {
   background: 'none',
   fontFamily: 'inherit',
   fontSize: sp(14),
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 export const emptyStateStyle: CSSProperties = {
@@ -84,7 +85,7 @@ export const headerBandStyle: CSSProperties = {
   paddingLeft: dp(15),
   background: pageGrey,
   fontSize: sp(14),
-  color: '#666666',
+  color: colors.textSecondary,
 };
 
 export const rowStyle: CSSProperties = {
@@ -97,13 +98,13 @@ export const rowStyle: CSSProperties = {
   padding: `0 ${dp(36)} 0 ${dp(15)}`,
   textAlign: 'left',
   fontSize: sp(15),
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 export const rowDividerStyle: CSSProperties = {
   height: 1,
   marginLeft: dp(15),
-  background: '#F0F0F0',
+  background: colors.listDivider,
 };
 
 export const indexBarStyle: CSSProperties = {
@@ -125,7 +126,7 @@ export const indexItemStyle: CSSProperties = {
   height: dp(18),
   fontSize: sp(11),
   lineHeight: dp(18),
-  color: '#666666',
+  color: colors.textSecondary,
 };
 
 export const indexBubbleStyle: CSSProperties = {
@@ -139,8 +140,8 @@ export const indexBubbleStyle: CSSProperties = {
   width: dp(64),
   height: dp(64),
   borderRadius: dp(8),
-  background: 'rgba(0, 0, 0, 0.6)',
-  color: '#FFFFFF',
+  background: colors.indexBubble,
+  color: colors.onAccent,
   fontSize: sp(28),
   pointerEvents: 'none',
 };
@@ -149,7 +150,7 @@ export const dialogBoxStyle: CSSProperties = {
   width: dp(295),
   boxSizing: 'border-box',
   borderRadius: dp(12),
-  background: '#FFFFFF',
+  background: colors.surface,
   overflow: 'hidden',
   textAlign: 'center',
 };
@@ -159,7 +160,7 @@ export const dialogTitleStyle: CSSProperties = {
   paddingTop: dp(24),
   fontSize: sp(17),
   fontWeight: 600,
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 export const dialogMessageStyle: CSSProperties = {
@@ -167,5 +168,5 @@ export const dialogMessageStyle: CSSProperties = {
   padding: `${dp(12)} ${dp(24)} ${dp(24)}`,
   fontSize: sp(14),
   lineHeight: 1.6,
-  color: '#666666',
+  color: colors.textSecondary,
 };

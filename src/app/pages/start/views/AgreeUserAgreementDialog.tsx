@@ -3,16 +3,17 @@ import type { CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { dp } from '../../../../platform/screen';
+import { colors } from '../../../../platform/ui/theme';
 import { StartController } from '../controllers/StartController';
 import { AlertBox } from './AlertBox';
 
-const linkColor = '#32A9FF';
+const linkColor = colors.accent;
 
 const bodyStyle: CSSProperties = {
   maxHeight: dp(190),
   overflowY: 'auto',
   margin: 0,
-  color: '#000000',
+  color: colors.ink,
 };
 
 const linkStyle: CSSProperties = { color: linkColor, cursor: 'pointer' };
@@ -46,7 +47,7 @@ export const AgreeUserAgreementDialog = observer(function AgreeUserAgreementDial
       <AlertBox
         title="服务协议和隐私政策"
         actions={[
-          { label: '暂不同意', color: '#999999', onPress: () => c.refuse() },
+          { label: '暂不同意', color: colors.textTertiary, onPress: () => c.refuse() },
           { label: '同意并继续', color: linkColor, onPress: () => c.agree() },
         ]}
       >

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
+import { colors, shadows } from '../../../../platform/ui/theme';
 
 export interface AlertAction {
   readonly label: string;
@@ -19,8 +20,8 @@ const boxStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: `${dp(24)} ${dp(24)} ${dp(8)}`,
   borderRadius: dp(4),
-  background: '#FFFFFF',
-  boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2), 0 24px 38px rgba(0, 0, 0, 0.14)',
+  background: colors.surface,
+  boxShadow: shadows.dialog,
 };
 
 const titleStyle: CSSProperties = {
@@ -28,14 +29,14 @@ const titleStyle: CSSProperties = {
   fontSize: sp(18),
   fontWeight: 500,
   lineHeight: 1.4,
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 const contentStyle: CSSProperties = {
   marginTop: dp(16),
   fontSize: sp(14),
   lineHeight: 1.6,
-  color: '#333333',
+  color: colors.textPrimary,
 };
 
 const actionsStyle: CSSProperties = {
@@ -49,7 +50,7 @@ const actionStyle: CSSProperties = {
   minWidth: dp(64),
   padding: `${dp(8)} ${dp(8)}`,
   border: 'none',
-  background: 'transparent',
+  background: colors.transparent,
   fontFamily: 'inherit',
   fontSize: sp(15),
   fontWeight: 500,

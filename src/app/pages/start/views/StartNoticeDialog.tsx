@@ -1,3 +1,4 @@
+import { colors } from '../../../../platform/ui/theme';
 import { AlertBox } from './AlertBox';
 
 export interface StartNoticeDialogProps {
@@ -10,7 +11,7 @@ export interface StartNoticeDialogProps {
 /** A dialog of the start screen with one button, which alone closes it. */
 export function StartNoticeDialog({ title, text, buttonLabel, onPress }: StartNoticeDialogProps) {
   return (
-    <AlertBox title={title} actions={[{ label: buttonLabel, color: '#32A9FF', onPress }]}>
+    <AlertBox title={title} actions={[{ label: buttonLabel, color: colors.accent, onPress }]}>
       {text}
     </AlertBox>
   );

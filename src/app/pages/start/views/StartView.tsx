@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { dp } from '../../../../platform/screen';
+import { colors } from '../../../../platform/ui/theme';
 import { StartController } from '../controllers/StartController';
 import { AgreeUserAgreementDialog } from './AgreeUserAgreementDialog';
 
@@ -11,7 +12,7 @@ const screenStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   height: '100%',
-  background: '#FFFFFF',
+  background: colors.surface,
 };
 
 const launcherStyle: CSSProperties = { width: dp(160), height: dp(160) };

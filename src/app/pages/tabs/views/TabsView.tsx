@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
+import { colors, shadows } from '../../../../platform/ui/theme';
 import { GlobalController } from '../../../controllers/GlobalController';
 import { TabsController } from '../controllers/TabsController';
 
@@ -12,14 +13,14 @@ const items = [
   { label: '我的', icon: 'mine' },
 ] as const;
 
-const selectedColor = '#32A9FF';
-const unselectedColor = '#999CAC';
+const selectedColor = colors.accent;
+const unselectedColor = colors.textMuted;
 
 const screenStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#F5F6F8',
+  background: colors.pageBackground,
 };
 
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
@@ -29,8 +30,8 @@ const barStyle: CSSProperties = {
   flex: 'none',
   height: dp(56),
   paddingBottom: 'env(safe-area-inset-bottom)',
-  background: '#FFFFFF',
-  boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.08)',
+  background: colors.surface,
+  boxShadow: shadows.tabBar,
 };
 
 const itemStyle: CSSProperties = {
@@ -42,10 +43,10 @@ const itemStyle: CSSProperties = {
   gap: dp(2),
   border: 'none',
   padding: 0,
-  background: 'transparent',
+  background: colors.transparent,
   cursor: 'pointer',
   fontFamily: 'inherit',
-  WebkitTapHighlightColor: 'transparent',
+  WebkitTapHighlightColor: colors.transparent,
 };
 
 const iconStyle: CSSProperties = { width: dp(24), height: dp(24) };
