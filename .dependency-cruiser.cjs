@@ -1,4 +1,8 @@
-/** Import rules: no cycles, the platform layer never reaches into the app, the simulator stands alone. */
+/**
+ * Import rules: no cycles, the platform layer never reaches into the app, the simulator stands
+ * alone, and controllers and services hold no views: they ask for dialogs through interfaces that
+ * the views layer implements.
+ */
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -13,6 +17,22 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(app|platform)', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^sim/' },
+    },
+    {
+      name: 'controllers-hold-no-views',
+      severity: 'error',
+      from: {
+        path: '^src/app/(controllers|service|pages/[^/]+/controllers)/',
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: {
+        path: [
+          '^src/app/.*/views/',
+          '\\.(tsx|css)$',
+          // The view components' style constants; the components folder's plain modules are allowed.
+          '^src/app/components/.*[sS]tyles\\.ts$',
+        ],
+      },
     },
   ],
   options: {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
-import { dp, sp } from '../../../platform/screen';
-import { dialogButtonStyle } from '../../components/dialogButtonStyles';
+import { dp, sp } from '../../platform/screen';
+import { dialogButtonStyle } from './dialogButtonStyles';
 
 export interface ArrearsDialogProps {
   /** The owed count as decimal text. */
