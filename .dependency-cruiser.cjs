@@ -1,6 +1,7 @@
 /**
  * Import rules: no cycles, the platform layer never reaches into the app, the request layer never
- * reaches into screens or services, the simulator stands alone.
+ * reaches into screens or services, the simulator stands alone, and controllers and services hold
+ * no views: they ask for dialogs through interfaces that the views layer implements.
  */
 module.exports = {
   forbidden: [
@@ -37,6 +38,22 @@ module.exports = {
       severity: 'error',
       from: { path: '^sim/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/' },
+    },
+    {
+      name: 'controllers-hold-no-views',
+      severity: 'error',
+      from: {
+        path: '^src/app/(controllers|service|pages/[^/]+/controllers)/',
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: {
+        path: [
+          '^src/app/.*/views/',
+          '\\.(tsx|css)$',
+          // The view components' style constants; the components folder's plain modules are allowed.
+          '^src/app/components/.*[sS]tyles\\.ts$',
+        ],
+      },
     },
   ],
   options: {

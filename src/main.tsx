@@ -1,12 +1,14 @@
 import { createRoot } from 'react-dom/client';
 
 import { AdController } from './app/components/ads/AdController';
+import { appDialogViews } from './app/components/appDialogViews';
 import { InitManger } from './app/components/ads/InitTool';
 import { ListenerManager } from './app/components/ads/ListenerTool';
 import { putAppWideControllers } from './app/controllers/putAppWideControllers';
 import { MyApp } from './app/MyApp';
 import { appSessionHooks } from './app/service/session/appSessionHooks';
 import { HttpRequest } from './app/request/HttpRequest';
+import { registerAppDialogs } from './app/service/dialogs/AppDialogs';
 import { AppPages } from './app/routes/AppPages';
 import { Nav } from './app/routes/Nav';
 import { LocalStorageUtil } from './app/utils/LocalStorageUtil';
@@ -37,6 +39,8 @@ async function main(): Promise<void> {
   await LocalStorageUtil.getInstance();
   // From the first server call on, an expired sign-in renews and redirects are followed.
   HttpRequest.installSessionHooks(appSessionHooks);
+  // The services ask for their dialogs; the views layer draws them.
+  registerAppDialogs(appDialogViews);
   await systemUi.setPreferredOrientations(['portraitUp', 'portraitDown']);
   // UserController, DeviceController, GlobalController, then WechatController and
   // DeviceCouponController: each is created at once and kept for the whole run.

@@ -1,11 +1,8 @@
-import { createElement } from 'react';
-
-import { showDialog } from '../../platform/overlay';
 import { OthersApi, type QeLocation } from '../api/others/OthersApi';
-import { PaymentDialogPrompt } from '../components/PaymentDialogPrompt';
 import type { QeResult } from '../model/others/QeResult';
 import type { BrowserArguments } from '../pages/browser/BrowserArguments';
 import { Nav } from '../routes/Nav';
+import { appDialogs } from './dialogs/AppDialogs';
 
 export interface PaymentDialogOptions {
   /** Where in the ordering road the device-order check runs; sent as is. */
@@ -15,9 +12,6 @@ export interface PaymentDialogOptions {
   /** The caller's road on, run whenever it may go on without the prompt. */
   readonly onCancel?: () => void;
 }
-
-/** How the prompt closed: by one of its buttons, by a refresh, or to visit the activation page. */
-type PromptEnd = 'opened' | 'cancelled' | 'refreshed' | 'visit';
 
 async function check(apiType: string, { location, machineCode }: PaymentDialogOptions) {
   if (apiType === '0') return OthersApi.checkBeforeRecharge();
@@ -49,34 +43,31 @@ async function showPrompt(
   const url = answer.url ?? '';
   const owner = Nav.currentRouteId;
   for (;;) {
-    const end = await showDialog<PromptEnd>(
-      (close) =>
-        createElement(PaymentDialogPrompt, {
-          forced,
-          onOpen: () => {
-            if (!forced) close('opened');
-            else if (url !== '') close('visit');
-          },
-          onCancel: () => {
-            options.onCancel?.();
-            close('cancelled');
-          },
-          onRefresh: async (spin) => {
-            let closes: boolean;
-            try {
-              closes = (await check(apiType, options)).isOpen === 0;
-            } catch (error) {
-              console.log(`The payment check failed on refresh: ${String(error)}`);
-              closes = true;
-            }
-            await spin;
-            if (!closes) return;
-            close('refreshed');
-            options.onCancel?.();
-          },
-        }),
-      { barrierDismissible: false, backDismissible: false },
-    );
+    const prompt = appDialogs().paymentPrompt({
+      forced,
+      onOpen: () => {
+        if (!forced) prompt.close('opened');
+        else if (url !== '') prompt.close('visit');
+      },
+      onCancel: () => {
+        options.onCancel?.();
+        prompt.close('cancelled');
+      },
+      onRefresh: async (spin) => {
+        let closes: boolean;
+        try {
+          closes = (await check(apiType, options)).isOpen === 0;
+        } catch (error) {
+          console.log(`The payment check failed on refresh: ${String(error)}`);
+          closes = true;
+        }
+        await spin;
+        if (!closes) return;
+        prompt.close('refreshed');
+        options.onCancel?.();
+      },
+    });
+    const end = await prompt.result;
     if (end === 'opened' && url !== '') void openActivationPage(url);
     if (end !== 'visit') return;
     await openActivationPage(url);

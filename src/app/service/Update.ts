@@ -1,11 +1,10 @@
 import { observable, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import type { Subscription } from '../../platform/events';
-import { showDialog, Toast } from '../../platform/overlay';
+import { Toast } from '../../platform/overlay';
 import { permissions } from '../../platform/permissions';
 import { updater, type UpdateEvent } from '../../platform/updater';
-import { UpdateProgressBox, type UpdateProgress } from './UpdateProgressBox';
+import { appDialogs, type UpdateProgress } from './dialogs/AppDialogs';
 
 /** True from the start of a download until it is handed to the installer or ends in an error. */
 let busy = false;
@@ -19,11 +18,11 @@ function showProgress(shown: UpdateProgress): void {
   if (progressShown) return;
   progressShown = true;
   // The system back may close the display; the next percentage opens it again.
-  void showDialog<undefined>((close) => createElement(UpdateProgressBox, { progress, close }), {
-    barrierDismissible: false,
-  }).then(() => {
-    progressShown = false;
-  });
+  void appDialogs()
+    .updateProgress(progress)
+    .then(() => {
+      progressShown = false;
+    });
 }
 
 function hideProgress(): void {

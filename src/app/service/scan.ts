@@ -1,10 +1,7 @@
-import { createElement } from 'react';
-
 import { appSettings } from '../../platform/appSettings';
-import { showDialog } from '../../platform/overlay';
 import { permissions } from '../../platform/permissions';
 import { scanner } from '../../platform/scanner';
-import { ScanPermissionDialog } from './ScanPermissionDialog';
+import { appDialogs } from './dialogs/AppDialogs';
 
 /** Takes the text of one scan; an empty text when nothing was read. */
 export type ScanCallback = (text: string) => void | Promise<void>;
@@ -12,16 +9,8 @@ export type ScanCallback = (text: string) => void | Promise<void>;
 const cameraUse = '允许摄像头权限扫描设备二维码，提供扫码下单功能';
 
 /** Shows a permission dialog; true when the user took its way on. */
-function askInDialog(title: string, confirmText: string, message?: string): Promise<boolean> {
-  return showDialog<boolean>((close) =>
-    createElement(ScanPermissionDialog, {
-      title,
-      message,
-      confirmText,
-      onCancel: () => close(false),
-      onConfirm: () => close(true),
-    }),
-  ).then((answer) => answer === true);
+async function askInDialog(title: string, confirmText: string, message?: string): Promise<boolean> {
+  return (await appDialogs().askForCamera({ title, message, confirmText })) === true;
 }
 
 /**

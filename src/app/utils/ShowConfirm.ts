@@ -1,77 +1,6 @@
-import { createElement, type CSSProperties } from 'react';
-
-import { showDialog } from '../../platform/overlay';
-import { dp, sp } from '../../platform/screen';
-import { borders, colors } from '../../platform/ui/theme';
-import { dialogButtonRowStyle, dialogButtonStyle } from '../components/dialogButtonStyles';
+import { appDialogs } from '../service/dialogs/AppDialogs';
 import { LocalStorageUtil } from './LocalStorageUtil';
 import { preferenceKeys } from './PreferenceKey';
-
-const boxStyle: CSSProperties = {
-  width: dp(295),
-  boxSizing: 'border-box',
-  borderRadius: dp(12),
-  background: colors.surface,
-  overflow: 'hidden',
-  textAlign: 'center',
-};
-
-const questionStyle: CSSProperties = {
-  margin: 0,
-  padding: `${dp(24)} ${dp(20)} 0`,
-  fontSize: sp(16),
-  lineHeight: 1.5,
-  color: colors.textPrimary,
-};
-
-const hintStyle: CSSProperties = {
-  margin: 0,
-  padding: `${dp(8)} ${dp(20)} ${dp(20)}`,
-  fontSize: sp(12),
-  lineHeight: 1.5,
-  color: colors.textTertiary,
-};
-
-interface SelfStartDialogProps {
-  readonly appName: string;
-  readonly onAnswer: (allowed: boolean) => void;
-}
-
-function SelfStartDialog({ appName, onAnswer }: SelfStartDialogProps) {
-  return createElement(
-    'div',
-    { style: boxStyle },
-    createElement('p', { style: questionStyle }, `“Velun校园”想要打开“${appName}”,是否允许？`),
-    createElement('p', { style: hintStyle }, '可在“我的”>“设置”中关闭“应用自动跳转提示”'),
-    createElement(
-      'div',
-      { style: dialogButtonRowStyle },
-      createElement(
-        'button',
-        {
-          type: 'button',
-          style: { ...dialogButtonStyle, color: colors.textTertiary },
-          onClick: () => onAnswer(false),
-        },
-        '拒绝',
-      ),
-      createElement(
-        'button',
-        {
-          type: 'button',
-          style: {
-            ...dialogButtonStyle,
-            color: colors.accent,
-            fontWeight: 600,
-            borderLeft: borders.divider,
-          },
-          onClick: () => onAnswer(true),
-        },
-        '允许',
-      ),
-    ),
-  );
-}
 
 /** The question asked before the app hands the user over to another app. */
 export const ShowConfirm = {
@@ -83,10 +12,6 @@ export const ShowConfirm = {
     const ask = LocalStorageUtil.getBool(preferenceKeys.isShowSelfStartDialog.key);
     console.log(`${preferenceKeys.isShowSelfStartDialog.key}: ${ask}`);
     if (!ask) return true;
-    const answer = await showDialog<boolean>(
-      (close) => createElement(SelfStartDialog, { appName, onAnswer: close }),
-      { barrierDismissible: false },
-    );
-    return answer === true;
+    return (await appDialogs().askToOpenApp(appName)) === true;
   },
 };

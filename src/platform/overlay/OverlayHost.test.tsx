@@ -5,7 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { dismissAllOverlays } from './dismissAllOverlays';
 import { Loading } from './Loading';
-import { closeTopOverlay, showBottomSheet, showDialog } from './modals';
+import {
+  closeTopOverlay,
+  openModal,
+  showBottomSheet,
+  showDialog,
+  type ModalHandle,
+  type ModalKind,
+} from './modals';
 import { NoticeBar } from './NoticeBar';
 import { OverlayHost } from './OverlayHost';
 import { Toast } from './Toast';
@@ -340,6 +347,44 @@ describe('stacked dialogs and sheets', () => {
     await expect(lower).resolves.toBe('done');
     expect(screen.queryByText('下层')).toBeNull();
     expect(screen.getByText('上层')).toBeDefined();
+  });
+});
+
+describe('openModal', () => {
+  function open(kind: ModalKind): ModalHandle<string> {
+    let handle: ModalHandle<string> | undefined;
+    act(() => {
+      handle = openModal<string>(kind, () => <p>内容</p>);
+    });
+    if (!handle) throw new Error('no handle');
+    return handle;
+  }
+
+  it.each(['dialog', 'sheet'] as const)(
+    "gives a %s's handle, whose close takes it down with the first result only",
+    async (kind) => {
+      renderPage();
+      const handle = open(kind);
+      expect(screen.getByRole('dialog').getAttribute('data-kind')).toBe(kind);
+
+      act(() => {
+        handle.close('done');
+        handle.close('again');
+      });
+
+      await expect(handle.result).resolves.toBe('done');
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it('resolves its handle with nothing when the system back closes it', async () => {
+    renderPage();
+    const handle = open('dialog');
+
+    act(() => void closeTopOverlay());
+
+    await expect(handle.result).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -4,8 +4,11 @@ export {
   anyModalOpen,
   closeAllModals,
   closeTopOverlay,
+  openModal,
   showBottomSheet,
   showDialog,
+  type ModalHandle,
+  type ModalKind,
   type ModalOptions,
   type ModalRender,
 } from './modals';

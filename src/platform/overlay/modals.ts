@@ -33,27 +33,37 @@ let lastId = 0;
 /** Open dialogs and sheets, bottom first. */
 export const openModals: readonly ModalEntry[] = stack;
 
-function open<T>(
+/** An open dialog or sheet: what it closes with, and a way to close it from outside. */
+export interface ModalHandle<T> {
+  readonly result: Promise<T | undefined>;
+  close(result?: T): void;
+}
+
+/** Opens a dialog or sheet and hands back its handle; closing it twice changes nothing. */
+export function openModal<T>(
   kind: ModalKind,
   render: ModalRender<T>,
-  { barrierDismissible = true, backDismissible = true }: ModalOptions,
-): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const close = action((result?: T) => {
-      // A second close, say a button tapped while the barrier closes it, changes nothing.
-      if (!stack.remove(entry)) return;
-      resolve(result);
-    });
-    const entry: ModalEntry = {
-      id: ++lastId,
-      kind,
-      barrierDismissible,
-      backDismissible,
-      render: () => render(close),
-      dismiss: () => close(),
-    };
-    action(() => stack.push(entry))();
+  { barrierDismissible = true, backDismissible = true }: ModalOptions = {},
+): ModalHandle<T> {
+  let resolve: (result: T | undefined) => void = () => undefined;
+  const result = new Promise<T | undefined>((done) => {
+    resolve = done;
   });
+  const close = action((value?: T) => {
+    // A second close, say a button tapped while the barrier closes it, changes nothing.
+    if (!stack.remove(entry)) return;
+    resolve(value);
+  });
+  const entry: ModalEntry = {
+    id: ++lastId,
+    kind,
+    barrierDismissible,
+    backDismissible,
+    render: () => render(close),
+    dismiss: () => close(),
+  };
+  action(() => stack.push(entry))();
+  return { result, close };
 }
 
 /** A centred dialog over a dark barrier; resolves with what its content passes to `close`. */
@@ -61,7 +71,7 @@ export function showDialog<T>(
   render: ModalRender<T>,
   options: ModalOptions = {},
 ): Promise<T | undefined> {
-  return open('dialog', render, options);
+  return openModal('dialog', render, options).result;
 }
 
 /** Like showDialog, but the content slides up from the bottom of the screen. */
@@ -69,7 +79,7 @@ export function showBottomSheet<T>(
   render: ModalRender<T>,
   options: ModalOptions = {},
 ): Promise<T | undefined> {
-  return open('sheet', render, options);
+  return openModal('sheet', render, options).result;
 }
 
 /** Whether a dialog or sheet is on screen, and so takes the system back. */

@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { Toast } from '../../../../platform/overlay';
 import { Controller } from '../../../../platform/registry';
-import { AuthApi } from '../../../api/user/AuthApi';
 import { ThirdAccountApi } from '../../../api/user/ThirdAccountApi';
+import { codeResendSeconds, PhoneCodeForm } from '../../../controllers/PhoneCodeForm';
+import { ResendCountdown } from '../../../controllers/ResendCountdown';
 import { BindingModel } from '../../../model/user/BindingModel';
 import { TokenModel } from '../../../model/user/TokenModel';
 import { Nav } from '../../../routes/Nav';
@@ -13,9 +14,6 @@ import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import type { BindPhoneArguments, BindType } from '../BindPhoneArguments';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
 
-const phoneDigits = 11;
-const codeDigits = 6;
-const countdownSeconds = 60;
 const noticeMs = 2000;
 
 /**
@@ -26,30 +24,18 @@ export class BindPhoneController extends Controller {
   account: TokenModel = TokenModel.create({});
   bindingRules: BindingModel = BindingModel.create({});
   bindType: BindType = 'androidIsNeedBinding';
-  phoneText = '';
-  codeText = '';
-  /** The key of the last code request. */
-  codeKey = '';
-  isCounting = false;
-  secondsLeft = countdownSeconds;
+  /** The phone field, the code field and the key of the last code request. */
+  readonly form = new PhoneCodeForm();
+  readonly countdown = new ResendCountdown(codeResendSeconds);
   /** The session has been handed over (bound or skipped), so leaving keeps it. */
   isFinished = false;
-  countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
 
   constructor() {
     super();
     makeObservable(this, {
-      phoneText: observable,
-      codeText: observable,
-      codeKey: observable,
-      isCounting: observable,
-      secondsLeft: observable,
       isFinished: observable,
       isBindButtonEnabled: computed,
       canSkip: computed,
-      setPhoneText: action,
-      setCodeText: action,
-      startCountdown: action,
     });
   }
 
@@ -61,12 +47,33 @@ export class BindPhoneController extends Controller {
   }
 
   override onClose(): void {
-    this.stopCountdown();
+    this.countdown.stop();
+    this.form.dispose();
     if (!this.isFinished) removeTokenData();
   }
 
+  get phoneText(): string {
+    return this.form.phoneController.text;
+  }
+
+  get codeText(): string {
+    return this.form.codeController.text;
+  }
+
+  get codeKey(): string {
+    return this.form.codeKey;
+  }
+
+  get isCounting(): boolean {
+    return this.countdown.isCounting;
+  }
+
+  get secondsLeft(): number {
+    return this.countdown.secondsLeft;
+  }
+
   get isBindButtonEnabled(): boolean {
-    return this.phoneText.length === phoneDigits && this.codeText.length === codeDigits;
+    return this.form.isComplete;
   }
 
   /** "跳过" is offered only when the rule does not force binding; a missing rule forces it. */
@@ -79,51 +86,26 @@ export class BindPhoneController extends Controller {
   }
 
   setPhoneText(text: string): void {
-    this.phoneText = text;
+    this.form.phoneController.setText(text);
   }
 
   setCodeText(text: string): void {
-    this.codeText = text;
+    this.form.codeController.setText(text);
   }
 
   /** The countdown starts before the server answers and keeps running if the request fails. */
   async getCode(): Promise<void> {
-    if (this.phoneText.length !== phoneDigits) {
+    if (!this.form.isPhoneComplete) {
       Toast.show('请输入正确的手机号', { durationMs: noticeMs });
       return;
     }
     this.startCountdown();
     Toast.show('验证码已发送', { durationMs: noticeMs });
-    try {
-      const key = await AuthApi.sendVerificationCode(this.phoneText);
-      runInAction(() => {
-        this.codeKey = key;
-      });
-    } catch {
-      // The request layer has shown why; the last key stays.
-    }
+    await this.form.sendCode();
   }
 
   startCountdown(): void {
-    if (this.isCounting) return;
-    this.isCounting = true;
-    this.secondsLeft = countdownSeconds;
-    this.countdownTimer = setInterval(
-      action(() => {
-        if (this.secondsLeft === 1) {
-          this.isCounting = false;
-          this.stopCountdown();
-        } else {
-          this.secondsLeft -= 1;
-        }
-      }),
-      1000,
-    );
-  }
-
-  private stopCountdown(): void {
-    clearInterval(this.countdownTimer);
-    this.countdownTimer = undefined;
+    this.countdown.start();
   }
 
   async bindPhone(

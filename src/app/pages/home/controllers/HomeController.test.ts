@@ -17,6 +17,7 @@ import { UserApi } from '../../../api/user/UserApi';
 import { Nav } from '../../../routes/Nav';
 import { Update } from '../../../service/Update';
 import { hasExportList } from '../hasExportList';
+import { homeDialogViews } from '../views/homeDialogViews';
 import { HomeController } from './HomeController';
 
 const core = setUpAppCore();
@@ -47,7 +48,7 @@ let home: HomeController;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   hasExportList.length = 0;
-  home = new HomeController();
+  home = new HomeController(homeDialogViews);
 });
 
 afterEach(() => {

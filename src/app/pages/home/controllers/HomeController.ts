@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { createElement } from 'react';
 
-import { showDialog } from '../../../../platform/overlay';
 import { packageInfo } from '../../../../platform/packageInfo';
 import { Controller, registry } from '../../../../platform/registry';
 import { AppApi } from '../../../api/system/AppApi';
@@ -18,7 +16,7 @@ import type { UserModel } from '../../../model/user/UserModel';
 import { Nav } from '../../../routes/Nav';
 import { Update } from '../../../service/Update';
 import { addExposure } from '../hasExportList';
-import { UpdateDialog } from '../views/UpdateDialog';
+import type { HomeDialogs } from './HomeDialogs';
 
 /** The platforms the server keeps releases for: 1 Android, 2 iOS. */
 const releasePlatforms = [1, 2];
@@ -43,7 +41,7 @@ export class HomeController extends Controller {
   private fetchedUser: UserModel | undefined = undefined;
   private adTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
-  constructor() {
+  constructor(private readonly dialogs: HomeDialogs) {
     super();
     makeObservable(this, {
       recommendList: observable.ref,
@@ -196,15 +194,11 @@ export class HomeController extends Controller {
   /** The update offer; a tap beside it does not close it, and a forced one cannot be declined. */
   openUpdateDialog(): void {
     const version = this.latestVersion;
-    void showDialog<undefined>(
-      (close) =>
-        createElement(UpdateDialog, {
-          version,
-          onLater: () => close(),
-          onUpgrade: () => this.upgrade(version),
-        }),
-      { barrierDismissible: false },
-    );
+    const offer = this.dialogs.updateOffer({
+      version,
+      onLater: () => offer.close(),
+      onUpgrade: () => this.upgrade(version),
+    });
   }
 
   /** Starts the download and leaves the dialog open. */

@@ -3,14 +3,8 @@ import type { CSSProperties } from 'react';
 import { dp, sp } from '../../../../platform/screen';
 import { borders, colors } from '../../../../platform/ui/theme';
 import { dialogButtonRowStyle, dialogButtonStyle } from '../../../components/dialogButtonStyles';
-import type { AppModel } from '../../../model/system/AppModel';
+import type { UpdateOffer } from '../controllers/HomeDialogs';
 import { accentBlue, dialogBoxStyle, dialogTitleStyle, textGrey } from './homeStyles';
-
-export interface UpdateDialogProps {
-  readonly version: AppModel;
-  readonly onLater: () => void;
-  readonly onUpgrade: () => void;
-}
 
 const pictureStyle: CSSProperties = { display: 'block', width: '100%', height: dp(130) };
 
@@ -32,7 +26,7 @@ const upgradeStyle: CSSProperties = {
 };
 
 /** The offer of a newer release; a forced one has no way to decline. */
-export function UpdateDialog({ version, onLater, onUpgrade }: UpdateDialogProps) {
+export function UpdateDialog({ version, onLater, onUpgrade }: UpdateOffer) {
   const forced = version.isForced === 1;
   return (
     <div style={dialogBoxStyle}>

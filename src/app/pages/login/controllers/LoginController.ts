@@ -1,14 +1,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { createElement, type ReactNode } from 'react';
 
 import type { Subscription } from '../../../../platform/events';
-import { showBottomSheet, showDialog, Toast, type ModalRender } from '../../../../platform/overlay';
+import { Toast, type ModalHandle } from '../../../../platform/overlay';
 import { Controller } from '../../../../platform/registry';
 import { systemUi } from '../../../../platform/systemUi';
 import { wechat, WechatErrCode, type WechatReply } from '../../../../platform/wechat';
 import { AuthApi } from '../../../api/user/AuthApi';
 import { UserApi } from '../../../api/user/UserApi';
 import { appConfig } from '../../../config/appConfig';
+import { PhoneCodeForm } from '../../../controllers/PhoneCodeForm';
+import type { TextFieldController } from '../../../controllers/TextFieldController';
 import type { TokenModel } from '../../../model/user/TokenModel';
 import type { UserModel } from '../../../model/user/UserModel';
 import { Nav } from '../../../routes/Nav';
@@ -16,25 +17,15 @@ import { removeTokenData } from '../../../service/token/removeTokenData';
 import { setTokenData } from '../../../service/token/setTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import type { BindPhoneArguments, BindType } from '../../bindPhone/BindPhoneArguments';
-import { AgreementConfirmDialog } from '../views/AgreementConfirmDialog';
-import { CheckAgreementWidget } from '../views/CheckAgreementWidget';
-import { SelectAccountDialog } from '../views/SelectAccountDialog';
 import { agreementPages, type AgreementPage } from './agreementPages';
-import { TextFieldController } from './TextFieldController';
+import type { LoginDialogs } from './LoginDialogs';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
-
-const phoneDigits = 11;
-const codeDigits = 6;
-
-type Modal = typeof showDialog;
 
 /** Sign-in by phone and texted code or by WeChat, with the agreement that must be accepted first. */
 export class LoginController extends Controller {
-  readonly phoneController = new TextFieldController();
+  /** The phone field, the code field and the key of the last code request. */
+  readonly form = new PhoneCodeForm();
   phoneLength = 0;
-  readonly codeController = new TextFieldController();
-  /** The key of the last code request; the phone sign-in sends it back with the code. */
-  codeKey = '';
   isRead = false;
   isWeChatInstalled = false;
   /** A field was tapped; the other sign-in methods hide meanwhile. */
@@ -52,11 +43,10 @@ export class LoginController extends Controller {
     undefined;
   private closed = false;
 
-  constructor() {
+  constructor(private readonly dialogs: LoginDialogs) {
     super();
     makeObservable<this, 'updatePhoneLength'>(this, {
       phoneLength: observable,
-      codeKey: observable,
       isRead: observable,
       isWeChatInstalled: observable,
       isEditing: observable,
@@ -81,13 +71,25 @@ export class LoginController extends Controller {
     this.closed = true;
     // Back on another screen, the app asks again before it opens another app.
     LocalStorageUtil.setBool(preferenceKeys.isShowSelfStartDialog.key, true);
-    this.phoneController.dispose();
+    this.form.dispose();
     this.wechatSubscription?.unsubscribe();
     for (const close of [...this.openModals]) close();
   }
 
+  get phoneController(): TextFieldController {
+    return this.form.phoneController;
+  }
+
+  get codeController(): TextFieldController {
+    return this.form.codeController;
+  }
+
+  get codeKey(): string {
+    return this.form.codeKey;
+  }
+
   get isPhoneComplete(): boolean {
-    return this.phoneLength === phoneDigits;
+    return this.form.isPhoneComplete;
   }
 
   private readonly updatePhoneLength = (): void => {
@@ -118,23 +120,13 @@ export class LoginController extends Controller {
   }
 
   /** The code button's action; it is enabled only for a complete phone number. */
-  async getCode(): Promise<void> {
-    try {
-      const key = await AuthApi.sendVerificationCode(this.phoneController.text);
-      runInAction(() => {
-        this.codeKey = key;
-      });
-    } catch {
-      // The request layer has shown why; the last key stays.
-    }
+  getCode(): Promise<void> {
+    return this.form.sendCode();
   }
 
   /** The "登录" button: only the lengths are checked, then the agreement. */
   submitPhoneAndCode(): void {
-    const complete =
-      this.phoneController.text.length === phoneDigits &&
-      this.codeController.text.length === codeDigits;
-    if (!complete) {
+    if (!this.form.isComplete) {
       Toast.show('手机号或验证码错误', { durationMs: 2000 });
       return;
     }
@@ -144,16 +136,16 @@ export class LoginController extends Controller {
   /** Opens the agreement sheet unless the tick is on; says whether it is on. */
   checkAgreement(): boolean {
     if (!this.isRead) {
-      this.open(showBottomSheet, (close) =>
-        createElement(CheckAgreementWidget, {
-          onOpenPage: (page: AgreementPage) => {
-            close();
+      const sheet = this.closesWithScreen(
+        this.dialogs.agreementSheet({
+          onOpenPage: (page) => {
+            sheet.close();
             this.toAgreementPage(page);
           },
-          onDisagree: () => close(),
+          onDisagree: () => sheet.close(),
           onAgree: () => {
             this.changeRead();
-            close();
+            sheet.close();
             void this.loginByPhoneAndCode();
           },
         }),
@@ -168,15 +160,15 @@ export class LoginController extends Controller {
       action();
       return;
     }
-    this.open(showDialog, (close) =>
-      createElement(AgreementConfirmDialog, {
-        onDisagree: () => close(),
+    const dialog = this.closesWithScreen(
+      this.dialogs.agreementConfirm({
+        onDisagree: () => dialog.close(),
         onAgree: () => {
           runInAction(() => {
             this.isRead = true;
           });
           action();
-          close();
+          dialog.close();
         },
       }),
     );
@@ -229,20 +221,17 @@ export class LoginController extends Controller {
   }
 
   private showAccountsDialog(accounts: readonly TokenModel[]): void {
-    const dialog = this.open(
-      showDialog,
-      () =>
-        createElement(SelectAccountDialog, {
-          accounts,
-          choice: this,
-          onLogin: () => {
-            const account = accounts.find((one) => one.originalUserId === this.selectedUserId);
-            if (account) void this.isNeedBindPhone(account, 'androidIsNeedBinding');
-          },
-        }),
-      { barrierDismissible: false },
+    const dialog = this.closesWithScreen(
+      this.dialogs.selectAccount({
+        accounts,
+        choice: this,
+        onLogin: () => {
+          const account = accounts.find((one) => one.originalUserId === this.selectedUserId);
+          if (account) void this.isNeedBindPhone(account, 'androidIsNeedBinding');
+        },
+      }),
     );
-    const shown = { accounts, close: dialog.close };
+    const shown = { accounts, close: () => dialog.close() };
     this.accountsDialog = shown;
     void dialog.result.then(() => {
       if (this.accountsDialog === shown) this.accountsDialog = undefined;
@@ -290,19 +279,11 @@ export class LoginController extends Controller {
     void Nav.push('/browser', { url, title, needAppBar: true });
   }
 
-  /** Opens a dialog or sheet that closes with this screen. */
-  private open<T>(
-    modal: Modal,
-    render: ModalRender<T>,
-    options?: Parameters<Modal>[1],
-  ): { result: Promise<T | undefined>; close: () => void } {
-    let dismiss: (() => void) | undefined;
-    const close = () => dismiss?.();
+  /** Keeps a dialog or sheet of this screen, so that it goes when the screen goes. */
+  private closesWithScreen<T>(dialog: ModalHandle<T>): ModalHandle<T> {
+    const close = () => dialog.close();
     this.openModals.add(close);
-    const result = modal<T>((closeModal): ReactNode => {
-      dismiss = () => closeModal();
-      return render(closeModal);
-    }, options).finally(() => this.openModals.delete(close));
-    return { result, close };
+    void dialog.result.finally(() => this.openModals.delete(close));
+    return dialog;
   }
 }

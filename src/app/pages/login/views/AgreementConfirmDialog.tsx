@@ -3,12 +3,8 @@ import type { CSSProperties } from 'react';
 import { dp, sp } from '../../../../platform/screen';
 import { borders, colors } from '../../../../platform/ui/theme';
 import { dialogButtonRowStyle, dialogButtonStyle } from '../../../components/dialogButtonStyles';
+import type { AgreementConfirmActions } from '../controllers/LoginDialogs';
 import { accentBlue, dialogBoxStyle, dialogTitleStyle, textGrey } from './loginStyles';
-
-export interface AgreementConfirmDialogProps {
-  readonly onDisagree: () => void;
-  readonly onAgree: () => void;
-}
 
 const messageStyle: CSSProperties = {
   margin: 0,
@@ -19,7 +15,7 @@ const messageStyle: CSSProperties = {
 };
 
 /** Asks for the agreement before a sign-in goes on. */
-export function AgreementConfirmDialog({ onDisagree, onAgree }: AgreementConfirmDialogProps) {
+export function AgreementConfirmDialog({ onDisagree, onAgree }: AgreementConfirmActions) {
   return (
     <div style={dialogBoxStyle}>
       <h2 style={{ ...dialogTitleStyle, paddingTop: dp(24) }}>用户协议及隐私政策</h2>

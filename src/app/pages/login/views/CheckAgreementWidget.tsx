@@ -2,15 +2,9 @@ import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
 import { colors } from '../../../../platform/ui/theme';
-import type { AgreementPage } from '../controllers/agreementPages';
+import type { AgreementSheetActions } from '../controllers/LoginDialogs';
 import { AgreementLinks } from './AgreementLinks';
 import { dialogTitleStyle, primaryButtonStyle, secondaryButtonStyle } from './loginStyles';
-
-export interface CheckAgreementWidgetProps {
-  readonly onOpenPage: (page: AgreementPage) => void;
-  readonly onDisagree: () => void;
-  readonly onAgree: () => void;
-}
 
 const sheetStyle: CSSProperties = {
   boxSizing: 'border-box',
@@ -29,11 +23,7 @@ const textStyle: CSSProperties = {
 const buttonRowStyle: CSSProperties = { display: 'flex', gap: dp(15) };
 
 /** The sheet that asks for the agreement when "登录" is tapped with the tick off. */
-export function CheckAgreementWidget({
-  onOpenPage,
-  onDisagree,
-  onAgree,
-}: CheckAgreementWidgetProps) {
+export function CheckAgreementWidget({ onOpenPage, onDisagree, onAgree }: AgreementSheetActions) {
   return (
     <div style={sheetStyle}>
       <h2 style={dialogTitleStyle}>用户协议和隐私政策等指引</h2>

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
 import { borders, colors } from '../../../../platform/ui/theme';
-import type { TokenModel } from '../../../model/user/TokenModel';
+import type { AccountSelection } from '../controllers/LoginDialogs';
 import {
   accentBlue,
   dialogBoxStyle,
@@ -11,18 +11,6 @@ import {
   primaryButtonStyle,
   textGrey,
 } from './loginStyles';
-
-/** Which account is chosen, and how to choose another. */
-export interface AccountChoice {
-  readonly selectedUserId: string;
-  selectUser(originalUserId: string): void;
-}
-
-export interface SelectAccountDialogProps {
-  readonly accounts: readonly TokenModel[];
-  readonly choice: AccountChoice;
-  readonly onLogin: () => void;
-}
 
 const boxStyle: CSSProperties = { ...dialogBoxStyle, padding: `${dp(24)} ${dp(20)} ${dp(20)}` };
 
@@ -76,7 +64,7 @@ export const SelectAccountDialog = observer(function SelectAccountDialog({
   accounts,
   choice,
   onLogin,
-}: SelectAccountDialogProps) {
+}: AccountSelection) {
   return (
     <div style={boxStyle}>
       <h2 style={dialogTitleStyle}>选择账号</h2>

@@ -14,6 +14,7 @@ import { DeviceController } from '../../../controllers/DeviceController';
 import { UserController } from '../../../controllers/UserController';
 import { getTokenData } from '../../../service/token/getTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
+import { startDialogViews } from '../views/startDialogViews';
 import { StartController } from './StartController';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
 
@@ -40,7 +41,7 @@ afterEach(() => {
 describe('silentLogin', () => {
   it('renews the stored sign-in and then fetches the user', async () => {
     const before = await signInAs(core.client, seedPhones.bound);
-    await new StartController().silentLogin();
+    await new StartController(startDialogViews).silentLogin();
     const after = getTokenData();
     expect(after.token).not.toBe(before.token);
     expect(after.refreshToken).not.toBe(before.refreshToken);
@@ -52,7 +53,7 @@ describe('silentLogin', () => {
   it('signs out without asking the server when no refresh token is stored', async () => {
     LocalStorageUtil.setString(preferenceKeys.tokenData.key, '{"token":"t-only"}');
     registry.find(UserController).setUser({ ...registry.find(UserController).user, phone: '1' });
-    await new StartController().silentLogin();
+    await new StartController(startDialogViews).silentLogin();
     expect(LocalStorageUtil.getLocalStorage(preferenceKeys.tokenData.key)).toBeUndefined();
     expect(registry.find(UserController).user.phone).toBe('');
     expect(await callsTo(core.client, renewal)).toEqual([]);
@@ -61,7 +62,7 @@ describe('silentLogin', () => {
   it('signs out when the renewal answers an empty token', async () => {
     await signInAs(core.client, seedPhones.bound);
     await plan(renewal, { code: 'SUCCESS', data: { token: '', refreshToken: '' } });
-    await new StartController().silentLogin();
+    await new StartController(startDialogViews).silentLogin();
     expect(LocalStorageUtil.getLocalStorage(preferenceKeys.tokenData.key)).toBeUndefined();
   });
 
@@ -71,7 +72,7 @@ describe('silentLogin', () => {
   ])('keeps the stored tokens when %s', async (_case, reply) => {
     const stored = await signInAs(core.client, seedPhones.bound);
     await plan(renewal, reply);
-    await new StartController().silentLogin();
+    await new StartController(startDialogViews).silentLogin();
     expect(getTokenData().token).toBe(stored.token);
     expect(registry.find(UserController).user.phone).toBe('');
   });
@@ -79,14 +80,14 @@ describe('silentLogin', () => {
 
 describe('getDeviceInfo', () => {
   it('records the brand and the Android type', async () => {
-    await new StartController().getDeviceInfo();
+    await new StartController(startDialogViews).getDeviceInfo();
     const device = registry.find(DeviceController);
     expect([device.deviceModel, device.deviceType]).toEqual(['HUAWEI', 1]);
   });
 
   it('leaves the facts when the phone cannot be read', async () => {
     restores.push(setDeviceInfo({ read: () => Promise.reject(new Error('no access')) }));
-    await new StartController().getDeviceInfo();
+    await new StartController(startDialogViews).getDeviceInfo();
     const device = registry.find(DeviceController);
     expect([device.deviceModel, device.deviceType]).toEqual(['', 0]);
   });
@@ -95,7 +96,7 @@ describe('getDeviceInfo', () => {
 describe('checkNetwork', () => {
   it('answers true on any connection and shows nothing', async () => {
     render(<OverlayHost />);
-    await expect(new StartController().checkNetwork()).resolves.toBe(true);
+    await expect(new StartController(startDialogViews).checkNetwork()).resolves.toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -104,7 +105,7 @@ describe('checkNetwork', () => {
     restores.push(setAppSettings({ open: openSettings }));
     network.set('none');
     render(<OverlayHost />);
-    await expect(new StartController().checkNetwork()).resolves.toBe(false);
+    await expect(new StartController(startDialogViews).checkNetwork()).resolves.toBe(false);
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toBe('提示请检查网络设置确定');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));

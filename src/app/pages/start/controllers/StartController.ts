@@ -1,10 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import { appSettings } from '../../../../platform/appSettings';
 import { connectivity } from '../../../../platform/connectivity';
 import { deviceInfo } from '../../../../platform/deviceInfo';
-import { showDialog } from '../../../../platform/overlay';
 import { processExit } from '../../../../platform/processExit';
 import { Controller, registry } from '../../../../platform/registry';
 import { tracking } from '../../../../platform/tracking';
@@ -18,7 +16,7 @@ import { getTokenData } from '../../../service/token/getTokenData';
 import { removeTokenData } from '../../../service/token/removeTokenData';
 import { setTokenData } from '../../../service/token/setTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
-import { StartNoticeDialog } from '../views/StartNoticeDialog';
+import type { StartDialogs } from './StartDialogs';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const trackingText =
@@ -31,7 +29,7 @@ export class StartController extends Controller {
   /** The start logic has run. */
   ready = false;
 
-  constructor() {
+  constructor(private readonly dialogs: StartDialogs) {
     super();
     makeObservable(this, { agreed: observable, ready: observable, agree: action });
   }
@@ -91,19 +89,15 @@ export class StartController extends Controller {
   /** Whether the phone has any connection; without one it offers the system settings. */
   async checkNetwork(): Promise<boolean> {
     if ((await connectivity.check()) !== 'none') return true;
-    void showDialog(
-      (close) =>
-        createElement(StartNoticeDialog, {
-          title: '提示',
-          text: '请检查网络设置',
-          buttonLabel: '确定',
-          onPress: () => {
-            void appSettings.open();
-            close();
-          },
-        }),
-      { barrierDismissible: false },
-    );
+    const notice = this.dialogs.notice({
+      title: '提示',
+      text: '请检查网络设置',
+      buttonLabel: '确定',
+      onPress: () => {
+        void appSettings.open();
+        notice.close();
+      },
+    });
     return false;
   }
 
@@ -139,20 +133,17 @@ export class StartController extends Controller {
     const status = await tracking.status().catch(() => 'notSupported' as const);
     if (status !== 'notDetermined') return;
     let continuing = false;
-    await showDialog(
-      (close) =>
-        createElement(StartNoticeDialog, {
-          title: '跟踪授权',
-          text: trackingText,
-          buttonLabel: '继续',
-          onPress: () => {
-            if (continuing) return;
-            continuing = true;
-            void this.continueAfterTracking().finally(close);
-          },
-        }),
-      { barrierDismissible: false },
-    );
+    const notice = this.dialogs.notice({
+      title: '跟踪授权',
+      text: trackingText,
+      buttonLabel: '继续',
+      onPress: () => {
+        if (continuing) return;
+        continuing = true;
+        void this.continueAfterTracking().finally(() => notice.close());
+      },
+    });
+    await notice.result;
   }
 
   private async continueAfterTracking(): Promise<void> {

@@ -1,13 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { ComponentType } from 'react';
 
 import { permissions } from '../../../../platform/permissions';
 import { Controller, registry } from '../../../../platform/registry';
 import { GlobalController } from '../../../controllers/GlobalController';
 import { Nav } from '../../../routes/Nav';
-import { HomeView } from '../../home/views/HomeView';
-import { MessageView } from '../../message/views/MessageView';
-import { MineView } from '../../mine/views/MineView';
+
+/** A tab page; the view draws each. */
+export type TabPage = 'home' | 'message' | 'mine';
 
 /** The route argument "initialPage", when the route was opened with one. */
 function initialPageOf(args: unknown): unknown {
@@ -21,7 +20,7 @@ export class TabsController extends Controller {
   /** 0 home, 1 messages, 2 mine. */
   currentIndex = 0;
   /** The tab pages, in the order of the bottom bar. */
-  readonly pages: readonly ComponentType[] = [HomeView, MessageView, MineView];
+  readonly pages: readonly TabPage[] = ['home', 'message', 'mine'];
 
   constructor() {
     super();

@@ -1,11 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import type { ComponentType, CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
 import { colors, shadows } from '../../../../platform/ui/theme';
 import { GlobalController } from '../../../controllers/GlobalController';
-import { TabsController } from '../controllers/TabsController';
+import { HomeView } from '../../home/views/HomeView';
+import { MessageView } from '../../message/views/MessageView';
+import { MineView } from '../../mine/views/MineView';
+import { TabsController, type TabPage } from '../controllers/TabsController';
+
+const pageViews: Record<TabPage, ComponentType> = {
+  home: HomeView,
+  message: MessageView,
+  mine: MineView,
+};
 
 const items = [
   { label: '首页', icon: 'home' },
@@ -61,7 +70,8 @@ function iconOf(icon: (typeof items)[number]['icon'], selected: boolean, unread:
 export const TabsView = observer(function TabsView() {
   const c = useController(TabsController);
   const global = useController(GlobalController);
-  const Page = c.pages[c.currentIndex];
+  const page = c.pages[c.currentIndex];
+  const Page = page && pageViews[page];
 
   return (
     <div style={screenStyle}>

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 
-import { dp, sp } from '../../../platform/screen';
-import { borders, colors } from '../../../platform/ui/theme';
-import { dialogButtonStyle } from '../../components/dialogButtonStyles';
+import { dp, sp } from '../../platform/screen';
+import { borders, colors } from '../../platform/ui/theme';
+import { dialogButtonStyle } from './dialogButtonStyles';
 
 export interface ArrearsDialogProps {
   /** The owed count as decimal text. */

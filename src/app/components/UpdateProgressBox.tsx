@@ -4,12 +4,7 @@ import { useEffect, type CSSProperties } from 'react';
 
 import { dp, sp } from '../../platform/screen';
 import { colors } from '../../platform/ui/theme';
-
-/** How far the download is: a fraction from 0 to 1 and the text shown under the ring. */
-export interface UpdateProgress {
-  readonly fraction: number;
-  readonly text: string;
-}
+import type { UpdateProgress } from '../service/dialogs/AppDialogs';
 
 export interface UpdateProgressBoxProps {
   /** Nothing once the download is over: the box then closes itself. */

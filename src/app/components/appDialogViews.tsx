@@ -1,0 +1,45 @@
+import { openModal, showDialog } from '../../platform/overlay';
+import type { AppDialogs } from '../service/dialogs/AppDialogs';
+import { ArrearsDialog } from './ArrearsDialog';
+import { PaymentDialogPrompt } from './PaymentDialogPrompt';
+import { ScanPermissionDialog } from './ScanPermissionDialog';
+import { SelfStartDialog } from './SelfStartDialog';
+import { UpdateProgressBox } from './UpdateProgressBox';
+
+/** How the app-wide dialogs look; registered at start-up for the services that ask for them. */
+export const appDialogViews: AppDialogs = {
+  // Each answer is the dialog's own, so closing it any other way answers nothing.
+  askToOpenApp: (appName) =>
+    showDialog<boolean>((close) => <SelfStartDialog appName={appName} onAnswer={close} />, {
+      barrierDismissible: false,
+    }),
+
+  askForCamera: (question) =>
+    showDialog<boolean>((close) => (
+      <ScanPermissionDialog
+        {...question}
+        onCancel={() => close(false)}
+        onConfirm={() => close(true)}
+      />
+    )),
+
+  arrears: (count) =>
+    showDialog<boolean>(
+      (close) => (
+        <ArrearsDialog count={count} onCancel={() => close(false)} onDetail={() => close(true)} />
+      ),
+      { barrierDismissible: true },
+    ),
+
+  updateProgress: (progress) =>
+    showDialog<undefined>((close) => <UpdateProgressBox progress={progress} close={close} />, {
+      barrierDismissible: false,
+    }),
+
+  // Neither the barrier nor the system back closes it: only its own buttons do.
+  paymentPrompt: (actions) =>
+    openModal('dialog', () => <PaymentDialogPrompt {...actions} />, {
+      barrierDismissible: false,
+      backDismissible: false,
+    }),
+};
