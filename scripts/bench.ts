@@ -36,8 +36,7 @@ async function firstScreenBytes(
     });
   });
   await page.goto(url, { waitUntil: 'networkidle' });
-  // A first start asks for tracking consent, then for the privacy terms.
-  await page.getByRole('button', { name: '继续' }).click();
+  // A first start asks for the privacy terms.
   await page.getByText('同意并继续').click();
   await page.getByText('首页').first().waitFor({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
