@@ -97,6 +97,31 @@ async function signIn(request: APIRequestContext, phone: string): Promise<string
   return JSON.stringify(data);
 }
 
+test('the launch screen shows before any script has run, and the app replaces it', async ({
+  page,
+}) => {
+  let releaseScripts: () => void = () => undefined;
+  const scriptsHeld = new Promise<void>((resolve) => {
+    releaseScripts = resolve;
+  });
+  await page.route('**/*.js', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const launchImage = page.locator('#root > .launch img');
+  await expect(launchImage).toBeVisible();
+  await expect(launchImage).toHaveJSProperty('complete', true);
+  const box = await launchImage.boundingBox();
+  // 160 design points on the 375 wide frame, centred.
+  expect(box).toEqual({ x: 107.5, y: 326, width: 160, height: 160 });
+  await snap(page, 'start-launch-screen');
+
+  releaseScripts();
+  await expect(consentBox(page)).toBeVisible();
+  await expect(page.locator('#root > .launch')).toHaveCount(0);
+});
+
 test('first start: the consent box at once, then "同意并继续" opens the home tab', async ({
   page,
 }) => {

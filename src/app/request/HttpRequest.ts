@@ -1,15 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
-
-import {
-  isJsonObject,
-  parseJson,
-  stringifyJson,
-  type JsonInput,
-  type JsonObject,
-  type JsonValue,
-} from '../../platform/json';
+import { isJsonObject, type JsonInput, type JsonObject, type JsonValue } from '../../platform/json';
+import { LoadOnUse } from '../../platform/loadOnUse';
 import { Loading, Toast } from '../../platform/overlay';
-import { appConfig } from '../config/appConfig';
 import { getTokenData } from '../service/token/getTokenData';
 import { logger } from '../utils/logger';
 import {
@@ -18,11 +9,9 @@ import {
   type EnvelopeHooks,
   type RedirectCode,
 } from './EnvelopeHooks';
-import { ErrorInterceptor } from './ErrorInterceptor';
 import { newExchangeProgress } from './ExchangeProgress';
 import { HttpException, type TransportErrorMap } from './HttpException';
 import { HttpMethod, httpMethodText } from './HttpMethod';
-import { RequestLogger } from './RequestLogger';
 import { UnreadableReplyError } from './UnreadableReplyError';
 
 /** What a call gives back: the reply's data, null, or the transport-error map. */
@@ -36,34 +25,16 @@ const silentMessages = new Set(['查询成功', 'token不能为空']);
 /** Owns the one HTTP client and reads every reply envelope by the same fixed rules. */
 export class HttpRequest {
   private static instance: HttpRequest | undefined;
-  private static client: AxiosInstance;
   private static hooks: EnvelopeHooks = inertEnvelopeHooks;
 
-  private constructor() {
-    const timeout = appConfig.requestTimeoutMs;
-    const client = axios.create({
-      baseURL: `${appConfig.serverBase}/app`,
-      timeout,
-      validateStatus: (status) => status >= 200 && status <= 299,
-      // Numbers keep their written form both ways; a body that is not JSON stays text and is refused later.
-      transformRequest: [
-        (data: JsonInput) => (data === undefined ? undefined : stringifyJson(data)),
-      ],
-      transformResponse: [(text: unknown) => decodeReply(text)],
-      responseType: 'text',
-    });
-    const errors = new ErrorInterceptor();
-    client.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
-    if (appConfig.isDevelopment) {
-      const requestLogger = new RequestLogger();
-      client.interceptors.request.use((config) => requestLogger.onRequest(config));
-      client.interceptors.response.use(
-        (response) => requestLogger.onResponse(response),
-        (error) => requestLogger.onError(error),
-      );
-    }
-    HttpRequest.client = client;
-  }
+  /** The client and its library load with the first call, not with the first screen. */
+  private static readonly client = new LoadOnUse(async () => {
+    const { createHttpClient } = await import('./createHttpClient');
+    return createHttpClient();
+  });
+
+  /** One instance: `shared`. */
+  private constructor() {}
 
   static get shared(): HttpRequest {
     HttpRequest.instance ??= new HttpRequest();
@@ -90,7 +61,8 @@ export class HttpRequest {
     const exchange = newExchangeProgress(data !== undefined);
     let reply: unknown;
     try {
-      const response = await HttpRequest.client.request({
+      const client = await HttpRequest.client.get();
+      const response = await client.request({
         method: httpMethodText[HttpMethod.post],
         url,
         data,
@@ -160,14 +132,5 @@ export class HttpRequest {
     }
     if (isRedirect) HttpRequest.hooks.redirect(code as RedirectCode, data);
     return null;
-  }
-}
-
-function decodeReply(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  try {
-    return parseJson(text);
-  } catch {
-    return text;
   }
 }

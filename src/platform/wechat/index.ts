@@ -1,5 +1,5 @@
 import type { Wechat } from './Wechat';
-import { WebWechat } from './web';
+import { webWechatOnUse } from './webWechatOnUse';
 
 export { FakeWechat, type WechatCall } from './FakeWechat';
 export {
@@ -16,7 +16,7 @@ export {
 } from './Wechat';
 
 /** The WeChat SDK the app uses. */
-export let wechat: Wechat = new WebWechat();
+export let wechat: Wechat = webWechatOnUse();
 
 /** Puts another WeChat in place, as tests do; gives back a function that restores the last one. */
 export function setWechat(impl: Wechat): () => void {

@@ -1,0 +1,39 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { parseJson, stringifyJson, type JsonInput } from '../../platform/json';
+import { appConfig } from '../config/appConfig';
+import { ErrorInterceptor } from './ErrorInterceptor';
+import { RequestLogger } from './RequestLogger';
+
+/** The one HTTP client with its base options and interceptors. */
+export function createHttpClient(): AxiosInstance {
+  const client = axios.create({
+    baseURL: `${appConfig.serverBase}/app`,
+    timeout: appConfig.requestTimeoutMs,
+    validateStatus: (status) => status >= 200 && status <= 299,
+    // Numbers keep their written form both ways; a body that is not JSON stays text and is refused later.
+    transformRequest: [(data: JsonInput) => (data === undefined ? undefined : stringifyJson(data))],
+    transformResponse: [(text: unknown) => decodeReply(text)],
+    responseType: 'text',
+  });
+  const errors = new ErrorInterceptor();
+  client.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
+  if (appConfig.isDevelopment) {
+    const requestLogger = new RequestLogger();
+    client.interceptors.request.use((config) => requestLogger.onRequest(config));
+    client.interceptors.response.use(
+      (response) => requestLogger.onResponse(response),
+      (error) => requestLogger.onError(error),
+    );
+  }
+  return client;
+}
+
+function decodeReply(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return parseJson(text);
+  } catch {
+    return text;
+  }
+}
