@@ -252,7 +252,7 @@ describe('the update dialog', () => {
         .map((button) => button.textContent),
     ).toEqual(['立即升级']);
     await press(within(offer).getByRole('button', { name: '立即升级' }));
-    expect(install).toHaveBeenCalledWith('https://dl.example/2.apk');
+    await vi.waitFor(() => expect(install).toHaveBeenCalledWith('https://dl.example/2.apk'));
     expect(screen.queryByRole('dialog')).not.toBeNull();
   });
 
