@@ -117,7 +117,9 @@ describe('a signed-in user with a school', () => {
     expect(screen.getByLabelText('2张').textContent).toBe('2');
     const banner = screen.getByRole('region', { name: 'banner' });
     expect(within(banner).getByTestId('carousel-dots').children).toHaveLength(3);
-    const ribbon = within(screen.getByRole('group', { name: 'ribbon' })).getAllByRole('button');
+    // The blocks below the entry buttons arrive with their own code.
+    const ribbonGroup = await screen.findByRole('group', { name: 'ribbon' });
+    const ribbon = within(ribbonGroup).getAllByRole('button');
     expect(ribbon.map((button) => button.textContent)).toEqual(['洗衣', '吹风', '洗鞋', '报修']);
     expect(screen.getByText('淋浴排队')).toBeTruthy();
     const owed = await screen.findByText('笔欠费订单', { exact: false }, patience);
