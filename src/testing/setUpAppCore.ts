@@ -16,7 +16,10 @@ import { registry } from '../platform/registry';
  */
 export function setUpAppCore(): SimUnderTest {
   const simUnderTest = setUpSim();
-  beforeAll(() => {
+  beforeAll(async () => {
+    // The app fetches the HTTP client's code with its first call; here it is in place before the
+    // tests, whose waits are for the server's answers.
+    await import('../app/request/createHttpClient');
     vi.stubEnv('VITE_SERVER_BASE', simUnderTest.sim.url);
     // Release-build behaviour: no request log lines between the test lines.
     vi.stubEnv('DEV', false);
