@@ -1,5 +1,5 @@
 import type { Wechat } from './Wechat';
-import { webWechatOnUse } from './webWechatOnUse';
+import { WebWechat } from './web';
 
 export { FakeWechat, type WechatCall } from './FakeWechat';
 export {
@@ -16,7 +16,7 @@ export {
 } from './Wechat';
 
 /** The WeChat SDK the app uses. */
-export let wechat: Wechat = webWechatOnUse();
+export let wechat: Wechat = new WebWechat();
 
 /** Puts another WeChat in place, as tests do; gives back a function that restores the last one. */
 export function setWechat(impl: Wechat): () => void {
