@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import loadAnimation from '../../../../../public/assets/images/common/load.json';
 import { seedPhones } from '../../../../../sim/world/seed';
@@ -24,6 +24,16 @@ import { Update } from '../../../service/Update';
 import { hasExportList } from '../hasExportList';
 
 const core = setUpAppCore();
+
+// The home tab fetches the code of its blocks and of the update offer when it first needs them;
+// here it is in place before the tests, whose waits are for the server's answers.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../../components/recommend/Recommend'),
+    import('./UpdateDialog'),
+    import('../../../service/Update'),
+  ]);
+});
 const paths = {
   recommend: '/recommend/content/forClientContentList',
   version: '/system/app/getCurrentVersion',
