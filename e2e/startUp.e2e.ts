@@ -43,7 +43,6 @@ async function storedBefore(page: Page, values: Record<string, Stored>): Promise
     // Only the first load of the page starts from these; reloads keep what the app stored.
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', 'yes');
-    localStorage.setItem('platform.trackingStatus', 'authorized');
     for (const [name, value] of Object.entries(entries)) {
       localStorage.setItem(name, JSON.stringify(value));
     }
@@ -102,18 +101,38 @@ async function signIn(request: APIRequestContext, phone: string): Promise<string
   return JSON.stringify(data);
 }
 
-test('first start: tracking, the consent box, then "同意并继续" opens the home tab', async ({
+test('the launch screen shows before any script has run, and the app replaces it', async ({
+  page,
+}) => {
+  let releaseScripts: () => void = () => undefined;
+  const scriptsHeld = new Promise<void>((resolve) => {
+    releaseScripts = resolve;
+  });
+  await page.route('**/*.js', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const launchImage = page.locator('#root > .launch img');
+  await expect(launchImage).toBeVisible();
+  await expect(launchImage).toHaveJSProperty('complete', true);
+  const box = await launchImage.boundingBox();
+  // 160 design points on the 375 wide frame, centred.
+  expect(box).toEqual({ x: 107.5, y: 326, width: 160, height: 160 });
+  await snap(page, 'start-launch-screen');
+
+  releaseScripts();
+  await expect(consentBox(page)).toBeVisible();
+  await expect(page.locator('#root > .launch')).toHaveCount(0);
+});
+
+test('first start: the consent box at once, then "同意并继续" opens the home tab', async ({
   page,
 }) => {
   await page.goto('/');
-  // A browser answers tracking consent as a phone does the first time: not yet determined.
-  const tracking = page.getByRole('dialog').filter({ hasText: '跟踪授权' });
-  await expect(tracking).toBeVisible();
-  await expect(launcher(page)).toBeVisible();
-  await snap(page, 'start-tracking');
-  await page.getByRole('button', { name: '继续', exact: true }).click();
-
+  // A browser, like Android, has no app-tracking consent to ask for first.
   await expect(consentBox(page)).toBeVisible();
+  await expect(page.getByRole('dialog').filter({ hasText: '跟踪授权' })).toHaveCount(0);
   await expect(launcher(page)).toBeHidden();
   await snap(page, 'start-consent');
 
@@ -126,9 +145,32 @@ test('first start: tracking, the consent box, then "同意并继续" opens the h
   );
 });
 
+test('a platform that asks for tracking consent asks it before the consent box', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('platform.trackingStatus')) {
+      localStorage.setItem('platform.trackingStatus', 'notDetermined');
+    }
+  });
+  await page.goto('/');
+  const tracking = page.getByRole('dialog').filter({ hasText: '跟踪授权' });
+  await expect(tracking).toBeVisible();
+  await expect(launcher(page)).toBeVisible();
+  await snap(page, 'start-tracking');
+  await page.getByRole('button', { name: '继续', exact: true }).click();
+
+  await expect(consentBox(page)).toBeVisible();
+  await expect(tracking).toHaveCount(0);
+
+  // The answer is kept: the next start goes straight to the consent box.
+  await page.reload();
+  await expect(consentBox(page)).toBeVisible();
+  await expect(tracking).toHaveCount(0);
+});
+
 test('"暂不同意" closes the app, and the next start asks again', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: '继续', exact: true }).click();
   await page.getByRole('button', { name: '暂不同意' }).click();
   await expect(page.getByText('应用已关闭')).toBeVisible();
   await snap(page, 'start-refused');

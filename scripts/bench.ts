@@ -1,6 +1,7 @@
 /**
  * Builds the production bundle and measures the road from start to the tab screen: the JS and CSS
- * bytes (gzip) loaded before the first screen, and Lighthouse's mobile figures in the local Chromium.
+ * bytes (gzip) loaded until the tab screen has its first server answer, and Lighthouse's mobile
+ * figures in the local Chromium.
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -26,21 +27,32 @@ async function firstScreenBytes(
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
   const bodies = new Map<string, { kind: 'js' | 'css'; gzip: number }>();
-  page.on('response', async (response) => {
+  const reads: Promise<void>[] = [];
+  page.on('response', (response) => {
     const kind = response.request().resourceType();
     if (kind !== 'script' && kind !== 'stylesheet') return;
-    const body = await response.body().catch(() => Buffer.alloc(0));
-    bodies.set(response.url(), {
-      kind: kind === 'script' ? 'js' : 'css',
-      gzip: gzipSync(body).length,
-    });
+    reads.push(
+      response
+        .body()
+        .catch(() => Buffer.alloc(0))
+        .then((body) => {
+          bodies.set(response.url(), {
+            kind: kind === 'script' ? 'js' : 'css',
+            gzip: gzipSync(body).length,
+          });
+        }),
+    );
   });
   await page.goto(url, { waitUntil: 'networkidle' });
-  // A first start asks for tracking consent, then for the privacy terms.
-  await page.getByRole('button', { name: '继续' }).click();
+  // The tab screen is there once its first server call is answered, with the code that took.
+  const firstAnswer = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.startsWith('/app/'),
+  );
+  // A first start asks for the privacy terms.
   await page.getByText('同意并继续').click();
   await page.getByText('首页').first().waitFor({ timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
+  await firstAnswer;
+  await Promise.all(reads);
   await browser.close();
   let js = 0;
   let css = 0;

@@ -2,7 +2,6 @@ import { createRoot } from 'react-dom/client';
 
 import { AdController } from './app/components/ads/AdController';
 import { appDialogViews } from './app/components/appDialogViews';
-import { InitManger } from './app/components/ads/InitTool';
 import { ListenerManager } from './app/components/ads/ListenerTool';
 import { putAppWideControllers } from './app/controllers/putAppWideControllers';
 import { MyApp } from './app/MyApp';
@@ -16,8 +15,12 @@ import { systemUi } from './platform/systemUi';
 import { preferenceKeys } from './app/utils/PreferenceKey';
 import { colors } from './platform/ui/theme';
 
-/** Starts the ad SDK's set-up calls in their fixed order; none waits for the one before. */
-function setSDK(): void {
+/**
+ * Starts the ad SDK's set-up calls in their fixed order; none waits for the one before. Their code
+ * is fetched only in a run that shows ads.
+ */
+async function setSDK(): Promise<void> {
+  const { InitManger } = await import('./app/components/ads/InitTool');
   void InitManger.setLogEnabled();
   void InitManger.setExludeBundleIDArray();
   void InitManger.getPlatformVersion();
@@ -56,7 +59,7 @@ async function main(): Promise<void> {
   console.log(`Consent given: ${LocalStorageUtil.getBool(preferenceKeys.isAgree.key)}`);
   // Only a run that starts with consent and ads on sets up the ad SDK; no later change does.
   if (new AdController().isAdEnable() && LocalStorageUtil.getBool(preferenceKeys.isAgree.key)) {
-    setSDK();
+    await setSDK();
     ListenerManager.splashListen();
     ListenerManager.interListen();
   }

@@ -20,7 +20,10 @@ import { registry } from '../platform/registry';
  */
 export function setUpAppCore(): AppSimUnderTest {
   const simUnderTest = setUpSimWith(appJson);
-  beforeAll(() => {
+  beforeAll(async () => {
+    // The app fetches the HTTP client's code with its first call; here it is in place before the
+    // tests, whose waits are for the server's answers.
+    await import('../app/request/createHttpClient');
     vi.stubEnv('VITE_SERVER_BASE', simUnderTest.sim.url);
     // Release-build behaviour: no request log lines between the test lines.
     vi.stubEnv('DEV', false);

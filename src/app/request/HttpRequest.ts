@@ -1,22 +1,11 @@
-import axios, { type AxiosInstance } from 'axios';
-
-import {
-  isJsonObject,
-  parseJson,
-  stringifyJson,
-  type JsonInput,
-  type JsonObject,
-  type JsonValue,
-} from '../../platform/json';
+import { isJsonObject, type JsonInput, type JsonObject, type JsonValue } from '../../platform/json';
+import { LoadOnUse } from '../../platform/loadOnUse';
 import { Loading, Toast } from '../../platform/overlay';
-import { appConfig } from '../config/appConfig';
 import { logger } from '../utils/logger';
-import { ErrorInterceptor } from './ErrorInterceptor';
 import { newExchangeProgress } from './ExchangeProgress';
 import { HttpException, type TransportErrorMap } from './HttpException';
 import { HttpMethod, httpMethodText } from './HttpMethod';
 import { failedReplyNotice, isRedirectCode, ReplyCode, silentMessages } from './ReplyCode';
-import { RequestLogger } from './RequestLogger';
 import { inertSessionHooks, type SessionHooks } from './SessionHooks';
 import { UnreadableReplyError } from './UnreadableReplyError';
 
@@ -45,35 +34,16 @@ const contentType = 'application/json;charset=UTF-8';
 /** Owns the one HTTP client and reads every reply envelope by the same fixed rules. */
 export class HttpRequest {
   private static instance: HttpRequest | undefined;
-  private static client: AxiosInstance;
   private static hooks: SessionHooks = inertSessionHooks;
 
-  private constructor() {
-    const timeout = appConfig.requestTimeoutMs;
-    const client = axios.create({
-      baseURL: `${appConfig.serverBase}/app`,
-      timeout,
-      // A time-out gets a code of its own, so "aborted" means the browser dropped the call.
-      transitional: { clarifyTimeoutError: true },
-      validateStatus: (status) => status >= 200 && status <= 299,
-      // Numbers keep their written form both ways; a body that is not JSON stays text and is refused later.
-      // No body goes as the empty text: the client would drop the Content-Type of an absent one.
-      transformRequest: [(data: JsonInput) => (data === undefined ? '' : stringifyJson(data))],
-      transformResponse: [(text: unknown) => decodeReply(text)],
-      responseType: 'text',
-    });
-    const errors = new ErrorInterceptor();
-    client.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
-    if (appConfig.isDevelopment) {
-      const requestLogger = new RequestLogger();
-      client.interceptors.request.use((config) => requestLogger.onRequest(config));
-      client.interceptors.response.use(
-        (response) => requestLogger.onResponse(response),
-        (error) => requestLogger.onError(error),
-      );
-    }
-    HttpRequest.client = client;
-  }
+  /** The client and its library load with the first call, not with the first screen. */
+  private static readonly client = new LoadOnUse(async () => {
+    const { createHttpClient } = await import('./createHttpClient');
+    return createHttpClient();
+  });
+
+  /** One instance: `shared`. */
+  private constructor() {}
 
   static get shared(): HttpRequest {
     HttpRequest.instance ??= new HttpRequest();
@@ -107,7 +77,8 @@ export class HttpRequest {
     const exchange = newExchangeProgress(data !== undefined);
     let reply: unknown;
     try {
-      const response = await HttpRequest.client.request({
+      const client = await HttpRequest.client.get();
+      const response = await client.request({
         method: httpMethodText[HttpMethod.post],
         url,
         data,
@@ -179,14 +150,5 @@ function resultOf(outcome: Outcome): HttpResult {
       return null;
     case 'error':
       return outcome.error;
-  }
-}
-
-function decodeReply(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  try {
-    return parseJson(text);
-  } catch {
-    return text;
   }
 }

@@ -1,5 +1,5 @@
 import type { AdSdk } from './AdSdk';
-import { WebAdSdk } from './web';
+import { webAdSdkOnUse } from './webAdSdkOnUse';
 
 export {
   DataConsentLevel,
@@ -18,7 +18,7 @@ export {
 export { FakeAdSdk, type AdCall } from './FakeAdSdk';
 
 /** The ad network's SDK the app uses. */
-export let ads: AdSdk = new WebAdSdk();
+export let ads: AdSdk = webAdSdkOnUse();
 
 /** Puts another ad SDK in place, as tests do; gives back a function that restores the last one. */
 export function setAds(impl: AdSdk): () => void {

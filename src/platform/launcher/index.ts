@@ -1,13 +1,12 @@
 import type { Launcher } from './Launcher';
-import { WebLauncher } from './web';
+import { webLauncherOnUse } from './webLauncherOnUse';
 
 export { FakeLauncher } from './FakeLauncher';
 export type { Launcher, LaunchMode } from './Launcher';
 export { phoneAppSchemes } from './phoneAppSchemes';
-export { WebLauncher, type WebLauncherOptions } from './web';
 
 /** The system's address opener the app uses. */
-export let launcher: Launcher = new WebLauncher();
+export let launcher: Launcher = webLauncherOnUse();
 
 /** Puts another opener in place, as tests do; gives back a function that restores the last one. */
 export function setLauncher(impl: Launcher): () => void {

@@ -82,7 +82,7 @@ describe('WebLauncher', () => {
 });
 
 describe('the shared launcher', () => {
-  it('is replaced for tests and restored', () => {
+  it('is replaced for tests and restored', async () => {
     const original = launcher;
     const fake = new FakeLauncher();
 
@@ -91,6 +91,9 @@ describe('the shared launcher', () => {
     restore();
 
     expect(launcher).toBe(original);
-    expect(original).toBeInstanceOf(WebLauncher);
+    // The browser's own launcher, loaded on first use: web addresses and the simulated apps.
+    await expect(original.canLaunchUrl(new URL('https://example.com/'))).resolves.toBe(true);
+    await expect(original.canLaunchUrl(new URL('weixin://dl/business'))).resolves.toBe(true);
+    await expect(original.canLaunchUrl(new URL('tel:10086'))).resolves.toBe(false);
   });
 });

@@ -7,44 +7,60 @@ afterEach(() => {
 });
 
 describe('WebTracking', () => {
-  it('is not determined when first asked and authorised from then on', async () => {
+  it('has no tracking consent unless an answer is planted', async () => {
     const tracking = new WebTracking();
 
-    expect(await tracking.status()).toBe('notDetermined');
-    expect(await tracking.status()).toBe('authorized');
+    expect(await tracking.status()).toBe('notSupported');
+    expect(await tracking.request()).toBe('notSupported');
+    expect(await tracking.status()).toBe('notSupported');
+    expect(localStorage.getItem(trackingStorageKey)).toBeNull();
   });
 
-  it('keeps the answer for the next start of the app', async () => {
-    await new WebTracking().status();
+  it.each(['authorized', 'denied', 'restricted', 'notDetermined'] as const)(
+    'answers a planted %s',
+    async (planted) => {
+      localStorage.setItem(trackingStorageKey, planted);
 
-    expect(await new WebTracking().status()).toBe('authorized');
-    expect(localStorage.getItem(trackingStorageKey)).toBe('authorized');
+      expect(await new WebTracking().status()).toBe(planted);
+    },
+  );
+
+  it('ignores a planted text that is no status', async () => {
+    localStorage.setItem(trackingStorageKey, 'yes');
+
+    expect(await new WebTracking().status()).toBe('notSupported');
   });
 
-  it.each(['authorized', 'denied'] as const)('answers a preset %s at once', async (preset) => {
-    localStorage.setItem(trackingStorageKey, preset);
-
-    expect(await new WebTracking().status()).toBe(preset);
-  });
-
-  it('grants a request that finds the status not determined', async () => {
+  it('grants a request for a planted "notDetermined" and keeps it for the next start', async () => {
+    localStorage.setItem(trackingStorageKey, 'notDetermined');
     const tracking = new WebTracking();
 
     expect(await tracking.request()).toBe('authorized');
     expect(await tracking.status()).toBe('authorized');
+    expect(await new WebTracking().status()).toBe('authorized');
   });
 
-  it('keeps a refusal when asked again', async () => {
-    localStorage.setItem(trackingStorageKey, 'denied');
+  it.each(['denied', 'restricted'] as const)(
+    'keeps a planted %s when asked again',
+    async (planted) => {
+      localStorage.setItem(trackingStorageKey, planted);
 
-    expect(await new WebTracking().request()).toBe('denied');
-  });
+      expect(await new WebTracking().request()).toBe(planted);
+    },
+  );
 
-  it('still answers within the run where the browser has no storage', async () => {
-    const tracking = new WebTracking(() => undefined);
+  it('keeps a granted answer within the run where storage refuses writes', async () => {
+    let stored: string | null = 'notDetermined';
+    const storage = {
+      getItem: () => stored,
+      setItem: () => {
+        throw new Error('quota');
+      },
+    } as unknown as Storage;
+    const tracking = new WebTracking(() => storage);
 
-    expect(await tracking.status()).toBe('notDetermined');
+    expect(await tracking.request()).toBe('authorized');
+    stored = null;
     expect(await tracking.status()).toBe('authorized');
-    expect(localStorage.getItem(trackingStorageKey)).toBeNull();
   });
 });

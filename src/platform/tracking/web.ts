@@ -1,12 +1,19 @@
 import type { Tracking, TrackingStatus } from './Tracking';
 
-/** Where the simulated answer is kept; browser tests may preset it to "authorized". */
+/** Where a planted answer is kept; browser tests set it to play a platform that asks. */
 export const trackingStorageKey = 'platform.trackingStatus';
 
+const plantable: readonly TrackingStatus[] = [
+  'notDetermined',
+  'restricted',
+  'denied',
+  'authorized',
+];
+
 /**
- * A browser has no app-tracking consent, so it is simulated the way a phone first answers:
- * not determined the first time it is asked, and from then on granted by the simulated user.
- * The answer is kept in localStorage, so a second start of the app finds it determined.
+ * A browser has no app-tracking consent, as Android has none: the status is "notSupported".
+ * A test may plant an answer in localStorage to play a platform that has one; a planted
+ * "notDetermined" is granted by the simulated user when requested, and kept for the next start.
  */
 export class WebTracking implements Tracking {
   private answer: TrackingStatus | undefined;
@@ -14,23 +21,19 @@ export class WebTracking implements Tracking {
   constructor(private readonly storage: () => Storage | undefined = browserStorage) {}
 
   async status(): Promise<TrackingStatus> {
-    const answer = this.storedAnswer();
-    if (answer !== undefined) return answer;
-    this.keep('authorized');
-    return 'notDetermined';
+    return this.plantedAnswer() ?? 'notSupported';
   }
 
   async request(): Promise<TrackingStatus> {
-    const answer = this.storedAnswer() ?? 'authorized';
-    this.keep(answer);
-    return answer;
+    const answer = this.plantedAnswer();
+    if (answer !== 'notDetermined') return answer ?? 'notSupported';
+    this.keep('authorized');
+    return 'authorized';
   }
 
-  private storedAnswer(): TrackingStatus | undefined {
+  private plantedAnswer(): TrackingStatus | undefined {
     const stored = this.answer ?? this.storage()?.getItem(trackingStorageKey);
-    return stored === 'authorized' || stored === 'denied' || stored === 'restricted'
-      ? stored
-      : undefined;
+    return plantable.find((status) => status === stored);
   }
 
   private keep(answer: TrackingStatus): void {

@@ -159,7 +159,7 @@ describe('the version check', () => {
 
   afterEach(() => restorePackage());
 
-  const openings = () => vi.spyOn(HomeController.prototype, 'openUpdateDialog').mockReturnValue();
+  const openings = () => vi.spyOn(HomeController.prototype, 'openUpdateDialog').mockResolvedValue();
 
   it.each([
     ['an older server build', { versionCode: 11, versionName: '1.1.0' }, 1],
@@ -210,10 +210,10 @@ describe('the version check', () => {
 });
 
 describe('upgrade', () => {
-  it('downloads the release, and does nothing without an address', () => {
+  it('downloads the release, and does nothing without an address', async () => {
     const install = vi.spyOn(Update, 'installApp').mockResolvedValue();
-    home.upgrade({ ...home.latestVersion, downloadUrl: 'https://dl.example/v.apk' });
-    home.upgrade(home.latestVersion);
+    await home.upgrade({ ...home.latestVersion, downloadUrl: 'https://dl.example/v.apk' });
+    await home.upgrade(home.latestVersion);
     expect(install.mock.calls).toEqual([['https://dl.example/v.apk']]);
   });
 });

@@ -14,7 +14,6 @@ import { ReqRecommendModel } from '../../../model/recommend/ReqRecommendModel';
 import { AppModel } from '../../../model/system/AppModel';
 import type { UserModel } from '../../../model/user/UserModel';
 import { Nav } from '../../../routes/Nav';
-import { Update } from '../../../service/Update';
 import { addExposure } from '../hasExportList';
 import type { HomeDialogs } from './HomeDialogs';
 
@@ -188,25 +187,29 @@ export class HomeController extends Controller {
     }
     this.deviceController.versionName = versionName;
     this.deviceController.versionCode = String(buildNumber);
-    if (known && buildNumber !== this.latestVersion.versionCode) this.openUpdateDialog();
+    if (known && buildNumber !== this.latestVersion.versionCode) void this.openUpdateDialog();
   }
 
-  /** The update offer; a tap beside it does not close it, and a forced one cannot be declined. */
-  openUpdateDialog(): void {
+  /**
+   * The update offer; a tap beside it does not close it, and a forced one cannot be declined.
+   * Its code arrives only when there is something to offer.
+   */
+  async openUpdateDialog(): Promise<void> {
     const version = this.latestVersion;
-    const offer = this.dialogs.updateOffer({
+    const offer = await this.dialogs.updateOffer({
       version,
       onLater: () => offer.close(),
-      onUpgrade: () => this.upgrade(version),
+      onUpgrade: () => void this.upgrade(version),
     });
   }
 
   /** Starts the download and leaves the dialog open. */
-  upgrade(version: AppModel): void {
+  async upgrade(version: AppModel): Promise<void> {
     if (!version.downloadUrl) {
       console.log('立即升级: the release has no download address');
       return;
     }
+    const { Update } = await import('../../../service/Update');
     void Update.installApp(version.downloadUrl);
   }
 }

@@ -10,5 +10,5 @@ export interface UpdateOffer {
 
 /** The dialogs the home tab asks for; its views draw them. */
 export interface HomeDialogs {
-  updateOffer(offer: UpdateOffer): ModalHandle<undefined>;
+  updateOffer(offer: UpdateOffer): Promise<ModalHandle<undefined>>;
 }

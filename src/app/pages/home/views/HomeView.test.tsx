@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import loadAnimation from '../../../../../public/assets/images/common/load.json';
 import { seedPhones } from '../../../../../sim/world/seed';
@@ -24,6 +24,16 @@ import { Update } from '../../../service/Update';
 import { hasExportList } from '../hasExportList';
 
 const core = setUpAppCore();
+
+// The home tab fetches the code of its blocks and of the update offer when it first needs them;
+// here it is in place before the tests, whose waits are for the server's answers.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../../components/recommend/Recommend'),
+    import('./UpdateDialog'),
+    import('../../../service/Update'),
+  ]);
+});
 const paths = {
   recommend: '/recommend/content/forClientContentList',
   version: '/system/app/getCurrentVersion',
@@ -117,7 +127,9 @@ describe('a signed-in user with a school', () => {
     expect(screen.getByLabelText('2张').textContent).toBe('2');
     const banner = screen.getByRole('region', { name: 'banner' });
     expect(within(banner).getByTestId('carousel-dots').children).toHaveLength(3);
-    const ribbon = within(screen.getByRole('group', { name: 'ribbon' })).getAllByRole('button');
+    // The blocks below the entry buttons arrive with their own code.
+    const ribbonGroup = await screen.findByRole('group', { name: 'ribbon' });
+    const ribbon = within(ribbonGroup).getAllByRole('button');
     expect(ribbon.map((button) => button.textContent)).toEqual(['洗衣', '吹风', '洗鞋', '报修']);
     expect(screen.getByText('淋浴排队')).toBeTruthy();
     const owed = await screen.findByText('笔欠费订单', { exact: false }, patience);
@@ -252,7 +264,7 @@ describe('the update dialog', () => {
         .map((button) => button.textContent),
     ).toEqual(['立即升级']);
     await press(within(offer).getByRole('button', { name: '立即升级' }));
-    expect(install).toHaveBeenCalledWith('https://dl.example/2.apk');
+    await vi.waitFor(() => expect(install).toHaveBeenCalledWith('https://dl.example/2.apk'));
     expect(screen.queryByRole('dialog')).not.toBeNull();
   });
 

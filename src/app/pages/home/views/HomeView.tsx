@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, type CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
@@ -8,7 +8,6 @@ import { AnimationPlayer } from '../../../../platform/ui/animation';
 import { PullToRefresh } from '../../../../platform/ui/pullToRefresh';
 import { colors, shadows } from '../../../../platform/ui/theme';
 import { VisibilityDetector } from '../../../../platform/ui/visibility';
-import { Recommend } from '../../../components/recommend/Recommend';
 import { WechatController } from '../../../controllers/WechatController';
 import type { RecommendModel } from '../../../model/recommend/RecommendModel';
 import { LandingPage } from '../../../utils/LandingPage';
@@ -16,6 +15,13 @@ import { HomeController } from '../controllers/HomeController';
 import { DeviceBtnWidget } from './DeviceBtnWidget';
 import { accentBlue, bannerHeight, pageGrey, plainButtonStyle } from './homeStyles';
 import { SwiperWidget } from './SwiperWidget';
+
+/** The blocks below the banner and the entry buttons: their code arrives when there are some. */
+const Recommend = lazy(() =>
+  import('../../../components/recommend/Recommend').then(({ Recommend }) => ({
+    default: Recommend,
+  })),
+);
 
 /** The landing pages of the banner and the entry buttons, created at the first tap. */
 let landingPage: LandingPage | undefined;
@@ -174,7 +180,9 @@ export const HomeView = observer(function HomeView() {
         </div>
         {c.recommendList.length > 0 && (
           <div style={blocksStyle}>
-            <Recommend list={c.recommendList} />
+            <Suspense fallback={null}>
+              <Recommend list={c.recommendList} />
+            </Suspense>
           </div>
         )}
       </div>

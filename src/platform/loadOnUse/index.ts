@@ -1,0 +1,1 @@
+export { LoadOnUse, type AsyncMethodName } from './LoadOnUse';
