@@ -114,7 +114,7 @@ describe('sign-in by phone and texted code', () => {
     fireEvent.click(tick());
     tap('登录');
     await routeIs('/tabs');
-    expect(Nav.arguments).toEqual({ initialPage: 0 });
+    expect(Nav.router.arguments).toEqual({ initialPage: 0 });
     expect(getTokenData().originalUserId).toBe(userIds.bound);
     await vi.waitFor(() => expect(registry.find(UserController).user.phone).toBe(seedPhones.bound));
     // No binding check on this road.
@@ -231,7 +231,11 @@ describe('the agreement', () => {
     await openLogin();
     fireEvent.click(screen.getByRole('link', { name: link }));
     await routeIs('/browser');
-    expect(Nav.arguments).toEqual({ url: appConfig.webHost + path, title, needAppBar: true });
+    expect(Nav.router.arguments).toEqual({
+      url: appConfig.webHost + path,
+      title,
+      needAppBar: true,
+    });
   });
 
   it("the sheet's links open the same pages", async () => {
@@ -240,7 +244,7 @@ describe('the agreement', () => {
     const sheet = await screen.findByRole('dialog');
     fireEvent.click(within(sheet).getByRole('link', { name: '《隐私政策》' }));
     await routeIs('/browser');
-    expect(Nav.arguments).toMatchObject({ title: '隐私政策' });
+    expect(Nav.router.arguments).toMatchObject({ title: '隐私政策' });
   });
 });
 
@@ -318,7 +322,7 @@ describe('sign-in by WeChat', () => {
     await startWechat();
     grant('wx-one');
     await routeIs('/tabs');
-    expect(Nav.arguments).toEqual({ initialPage: 0 });
+    expect(Nav.router.arguments).toEqual({ initialPage: 0 });
     expect(getTokenData().originalUserId).toBe(userIds.bound);
   });
 
@@ -326,7 +330,7 @@ describe('sign-in by WeChat', () => {
     await startWechat();
     grant('wx-bind');
     await routeIs('/bind-phone');
-    const args = Nav.arguments as BindPhoneArguments;
+    const args = Nav.router.arguments as BindPhoneArguments;
     expect(args.bindType).toBe('androidIsNeedBinding');
     expect(args.token.originalUserId).toBe('1870012345678900005');
     expect(args.token.token).not.toBe('');

@@ -9,13 +9,6 @@ import { HomeView } from '../../home/views/HomeView';
 import { MessageView } from '../../message/views/MessageView';
 import { MineView } from '../../mine/views/MineView';
 
-/** The route argument "initialPage", when the route was opened with one. */
-function initialPageOf(args: unknown): unknown {
-  return typeof args === 'object' && args !== null
-    ? (args as { initialPage?: unknown }).initialPage
-    : undefined;
-}
-
 /** The main screen: which tab shows, the notification permission and the unread mark. */
 export class TabsController extends Controller {
   /** 0 home, 1 messages, 2 mine. */
@@ -29,9 +22,9 @@ export class TabsController extends Controller {
   }
 
   override onInit(): void {
-    const initialPage = initialPageOf(Nav.arguments);
+    const initialPage = Nav.argumentsOf('/tabs')?.initialPage;
     // A missing or unusable "initialPage" opens the home tab.
-    const known = typeof initialPage === 'number' && this.pages[initialPage] !== undefined;
+    const known = initialPage !== undefined && this.pages[initialPage] !== undefined;
     runInAction(() => {
       this.currentIndex = known ? initialPage : 0;
     });
