@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { RouteArgsParam, RouteNameAsWritten } from '../src/app/routes/RouteArgs';
+import { appNav } from './appNav';
 import { snap } from './screenshots';
 import { noNewerRelease } from './quietHome';
 import { signIn } from './simSignIn';
@@ -72,21 +74,14 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Records every route the app's navigation is asked to open, with its arguments. */
 async function recordNavigation(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
-    if (!entry) throw new Error('no entry module');
-    const exports = Object.values((await import(entry.src)) as Record<string, unknown>);
-    const nav = exports.find(
-      (value): value is { push(name: string, args?: unknown): Promise<unknown> } =>
-        typeof value === 'object' && value !== null && 'popUntilThenPush' in value,
-    );
-    if (!nav) throw new Error('the navigation is not among the entry module exports');
+  const nav = await appNav(page);
+  await nav.evaluate((navigation) => {
     const opened: unknown[] = [];
     Object.assign(window, { openedRoutes: opened });
-    const push = nav.push.bind(nav);
-    nav.push = (name: string, args?: unknown) => {
-      opened.push({ name, args });
-      return push(name, args);
+    const push = navigation.push.bind(navigation);
+    navigation.push = <N extends RouteNameAsWritten, R>(name: N, ...args: RouteArgsParam<N>) => {
+      opened.push({ name, args: args[0] });
+      return push<N, R>(name, ...args);
     };
   });
 }

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openRoute } from './appNav';
 import { expectHistoryDepth } from './historyDepth';
 import { snap } from './screenshots';
 import { quietHome } from './quietHome';
@@ -38,21 +39,10 @@ async function expectRoute(page: Page, name: string): Promise<void> {
 
 /**
  * Opens "/school" on top of the tabs, as the home tab's school line will. No screen of this
- * build links to it yet, so the road asks the app's own navigation, found among the entry
- * module's exports.
+ * build links to it yet, so the road asks the app's own navigation through the test hook.
  */
 async function openSchoolChooser(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
-    if (!entry) throw new Error('no entry module');
-    const exports = Object.values((await import(entry.src)) as Record<string, unknown>);
-    const nav = exports.find(
-      (value): value is { push(name: string): Promise<unknown> } =>
-        typeof value === 'object' && value !== null && 'popUntilThenPush' in value,
-    );
-    if (!nav) throw new Error('the navigation is not among the entry module exports');
-    void nav.push('/school');
-  });
+  await openRoute(page, 'push', '/school');
   await expectRoute(page, '/school');
 }
 

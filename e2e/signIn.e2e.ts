@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openRoute } from './appNav';
 import { snap } from './screenshots';
 import { quietHome } from './quietHome';
 import { expectRoute, topRoute } from './routes';
@@ -47,20 +48,10 @@ async function startSignedOut(page: Page): Promise<void> {
 
 /**
  * Opens "/login" on top of the tabs, as the "mine" tab does. No screen of this build links to it
- * yet, so the road asks the app's own navigation, found among the entry module's exports.
+ * yet, so the road asks the app's own navigation through the test hook.
  */
 async function openSignIn(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
-    if (!entry) throw new Error('no entry module');
-    const exports = Object.values((await import(entry.src)) as Record<string, unknown>);
-    const nav = exports.find(
-      (value): value is { push(name: string): Promise<unknown> } =>
-        typeof value === 'object' && value !== null && 'popUntilThenPush' in value,
-    );
-    if (!nav) throw new Error('the navigation is not among the entry module exports');
-    void nav.push('/login');
-  });
+  await openRoute(page, 'push', '/login');
   await expectRoute(page, '/login');
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openRoute } from './appNav';
 import { snap } from './screenshots';
 import { quietHome } from './quietHome';
 import { storedName, storedNames } from './storedNames';
@@ -55,24 +56,6 @@ const adsOn: Record<string, Stored> = {
   school_ad_enabel: { kind: 'int', value: 1 },
   user_ad_enabel: { kind: 'int', value: 1 },
 };
-
-/** The app's own navigation, as the entry module shares it with the screens' modules. */
-async function navigate(page: Page, name: string, args: unknown): Promise<void> {
-  await page.evaluate(
-    async ([routeName, routeArgs]) => {
-      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
-      if (!entry) throw new Error('no entry module');
-      const exports = Object.values((await import(entry.src)) as Record<string, unknown>);
-      const nav = exports.find(
-        (value): value is { replaceAll(name: string, args: unknown): Promise<unknown> } =>
-          typeof value === 'object' && value !== null && 'popUntilThenPush' in value,
-      );
-      if (!nav) throw new Error('the navigation is not among the entry module exports');
-      void nav.replaceAll(routeName as string, routeArgs);
-    },
-    [name, args] as const,
-  );
-}
 
 async function signIn(request: APIRequestContext, phone: string): Promise<string> {
   const headers = { version: '1.0.0', Authorization: '' };
@@ -211,7 +194,7 @@ test('the tabs opened with {"initialPage": 2} show the "mine" tab', async ({ pag
   await storedBefore(page, consentStored);
   await page.goto('/');
   await expectRoute(page, '/tabs');
-  await navigate(page, '/tabs', { initialPage: 2 });
+  await openRoute(page, 'replaceAll', '/tabs', { initialPage: 2 });
   await expect(selectedTab(page)).toHaveText('我的');
   await expect(page.getByTestId('mine-page')).toBeVisible();
   await settled(page);

@@ -10,6 +10,7 @@ import { HttpRequest } from './app/request/HttpRequest';
 import { registerAppDialogs } from './app/service/dialogs/AppDialogs';
 import { AppPages } from './app/routes/AppPages';
 import { Nav } from './app/routes/Nav';
+import { installTestHooks } from './app/testHooks';
 import { LocalStorageUtil } from './app/utils/LocalStorageUtil';
 import { systemUi } from './platform/systemUi';
 import { preferenceKeys } from './app/utils/PreferenceKey';
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
     ListenerManager.interListen();
   }
   await Nav.start(AppPages.routes, '/start');
+  if (import.meta.env.VITE_TEST_HOOKS === '1') installTestHooks();
   createRoot(root).render(<MyApp />);
 }
 

@@ -1,23 +1,28 @@
 import { page as startPage } from '../pages/start';
-import type { AppRoute } from './RoutePage';
+import type { ScreenRouteName } from './RouteArgs';
+import type { AppRoute, ScreenTable } from './RoutePage';
 
 /**
  * The app's named screens; each screen's code is fetched the first time its route opens, but the
  * first screen's, which comes with the entry so that it shows without another round trip.
  */
-export const AppPages: { readonly routes: readonly AppRoute[] } = {
-  routes: [
-    { name: '/tabs', load: () => import('../pages/tabs').then((module) => module.page) },
-    { name: '/school', load: () => import('../pages/school').then((module) => module.page) },
-    { name: '/start', load: async () => startPage },
-    { name: '/browser', load: () => import('../pages/browser').then((module) => module.page) },
-    { name: '/login', load: () => import('../pages/login').then((module) => module.page) },
-    { name: '/home', load: () => import('../pages/home').then((module) => module.page) },
-    { name: '/mine', load: () => import('../pages/mine').then((module) => module.page) },
-    {
-      name: '/bind-phone',
-      load: () => import('../pages/bindPhone').then((module) => module.page),
-    },
-    { name: '/pages/ad-test', load: () => import('../pages/adTest').then((module) => module.page) },
-  ],
+const screens: ScreenTable = {
+  '/tabs': { load: () => import('../pages/tabs').then((module) => module.page) },
+  '/school': { load: () => import('../pages/school').then((module) => module.page) },
+  '/start': { load: async () => startPage },
+  '/browser': { load: () => import('../pages/browser').then((module) => module.page) },
+  '/login': { load: () => import('../pages/login').then((module) => module.page) },
+  '/home': { load: () => import('../pages/home').then((module) => module.page) },
+  '/mine': { load: () => import('../pages/mine').then((module) => module.page) },
+  '/bind-phone': { load: () => import('../pages/bindPhone').then((module) => module.page) },
+  '/pages/ad-test': { load: () => import('../pages/adTest').then((module) => module.page) },
 };
+
+function rowsOf(table: ScreenTable): AppRoute[] {
+  // Each key's row is typed by that key, which a mapped-over key loses.
+  return (Object.keys(table) as ScreenRouteName[]).map(
+    (name) => ({ name, ...table[name] }) as AppRoute,
+  );
+}
+
+export const AppPages: { readonly routes: readonly AppRoute[] } = { routes: rowsOf(screens) };

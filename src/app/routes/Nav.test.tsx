@@ -17,7 +17,7 @@ class WalletController extends Controller {
   }
 
   override onInit(): void {
-    this.name = (Nav.arguments as { name?: string } | undefined)?.name ?? '';
+    this.name = Nav.argumentsOf('/wallet').name;
   }
 
   override onClose(): void {
@@ -28,6 +28,13 @@ class WalletController extends Controller {
 function WalletView() {
   const controller = useController(WalletController);
   return <p>钱包 {controller.name}</p>;
+}
+
+/** A screen that reads its argument itself, as one opened by a name from outside does. */
+function readProblemArguments(raw: unknown): { deviceType: string } {
+  const deviceType: unknown =
+    typeof raw === 'object' && raw !== null ? Reflect.get(raw, 'deviceType') : undefined;
+  return { deviceType: typeof deviceType === 'string' ? deviceType : '0' };
 }
 
 const loads = { start: 0, wallet: 0 };
@@ -48,6 +55,10 @@ const routes: AppRoute[] = [
         binding: () => registry.lazyPut(WalletController, () => new WalletController()),
       };
     },
+  },
+  {
+    name: '/problem',
+    load: async () => ({ view: () => <p>常见问题</p>, readArguments: readProblemArguments }),
   },
 ];
 
@@ -79,16 +90,55 @@ describe('navigation by route name', () => {
 
   it('opens nothing for a name that is not in the table', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(Nav.push('/nowhere')).resolves.toBeUndefined();
-    await Nav.replaceAll('/wallet//');
+    await expect(Nav.pushByName('/nowhere', { name: 'Velun通' })).resolves.toBeUndefined();
+    await Nav.pushByName('/wallet//');
+    // A route of the app whose screen the table lacks opens nothing either.
+    await Nav.push('/my-coupon');
     expect(Nav.currentRoute).toBe('/start');
     expect(Nav.router.stack).toHaveLength(1);
   });
 
   it('hands a result back to the route that opened the screen', async () => {
-    const result = Nav.push<string>('/wallet');
+    const result = Nav.push<'/wallet', string>('/wallet', { name: 'Velun豆' });
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/wallet'));
     Nav.back('paid');
     await expect(result).resolves.toBe('paid');
+  });
+});
+
+describe('the argument of the route on top', () => {
+  it('is what the opening passed, for a screen without a reader of its own', async () => {
+    void Nav.push('/wallet', { name: 'Velun贝' });
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/wallet'));
+    expect(Nav.argumentsOf('/wallet')).toEqual({ name: 'Velun贝' });
+  });
+
+  it("comes through the screen's reader whoever opened it", async () => {
+    void Nav.pushByName('/problem', { deviceType: 3, extra: true });
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/problem'));
+    expect(Nav.router.arguments).toEqual({ deviceType: 3, extra: true });
+    expect(Nav.argumentsOf('/problem')).toEqual({ deviceType: '0' });
+  });
+
+  it('is refused for a route that is not on top', () => {
+    expect(() => Nav.argumentsOf('/wallet')).toThrow('/wallet');
+  });
+});
+
+describe('opening a route named from outside', () => {
+  it.each([
+    ['hands its argument to a screen that reads it', '/problem', { deviceType: '2' }],
+    ['opens a screen that reads none without it', '/wallet/', undefined],
+  ])('%s', async (_case, name, expected) => {
+    void Nav.pushByName(name, { deviceType: '2' });
+    await vi.waitFor(() => expect(Nav.router.stack).toHaveLength(2));
+    expect(Nav.router.arguments).toEqual(expected);
+  });
+
+  it('hands back the result of the opened screen', async () => {
+    const result = Nav.pushByName('/wallet');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/wallet'));
+    Nav.back('done');
+    await expect(result).resolves.toBe('done');
   });
 });

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { createRouter, type RouteDef, type Router } from '../../platform/router';
+import type { RouteArgs, RouteArgsParam, RouteName, RouteNameAsWritten } from './RouteArgs';
 import type { AppRoute, RoutePage } from './RoutePage';
 
 const loaded = new Map<string, RoutePage>();
@@ -28,11 +29,11 @@ function toRouteDef(row: AppRoute): RouteDef {
 }
 
 /** Fetches a route's screen once; an unknown name fetches nothing. */
-async function ensureLoaded(name: string): Promise<boolean> {
+async function ensureLoaded(name: string): Promise<AppRoute | undefined> {
   const row = rowFor(name);
-  if (!row) return false;
+  if (!row) return undefined;
   if (!loaded.has(row.name)) loaded.set(row.name, await row.load());
-  return true;
+  return row;
 }
 
 function current(): Router {
@@ -40,21 +41,29 @@ function current(): Router {
   return router;
 }
 
-type Open = <R>(router: Router, name: string, args?: unknown) => Promise<R | undefined>;
+type Open = <R>(router: Router, name: string, args: unknown) => Promise<R | undefined>;
 
-/** Opens a route once its screen's code is there; an unknown name opens nothing. */
-async function open<R>(how: Open, name: string, args?: unknown): Promise<R | undefined> {
-  if (!(await ensureLoaded(name))) {
+/**
+ * Opens a route once its screen's code is there; an unknown name opens nothing. `args` gives the
+ * argument for the screen that was fetched, so that a reader of it can take part.
+ */
+async function open<R>(
+  how: Open,
+  name: string,
+  args: (page: RoutePage) => unknown,
+): Promise<R | undefined> {
+  const row = await ensureLoaded(name);
+  if (!row) {
     console.warn(`No route named "${name}"; the stack stays as it is`);
     return undefined;
   }
-  return how<R>(current(), name, args);
+  return how<R>(current(), name, args(loadedPage(row.name)));
 }
 
 /** The app's navigation by route name, over the one router of the run. */
 export const Nav = {
   /** Makes the router with the initial route's screen loaded. */
-  async start(routes: readonly AppRoute[], initial: string): Promise<Router> {
+  async start(routes: readonly AppRoute[], initial: RouteName): Promise<Router> {
     table = routes;
     loaded.clear();
     if (!(await ensureLoaded(initial))) throw new Error(`no route named ${initial}`);
@@ -71,9 +80,16 @@ export const Nav = {
     return current().currentRoute;
   },
 
-  /** The arguments of the route being opened: what its controllers read when they start. */
-  get arguments(): unknown {
-    return current().arguments;
+  /**
+   * The argument of the route being opened, as its controllers read it when they start. A route
+   * that reads its arguments itself gets them in its shape whatever an opening passed.
+   */
+  argumentsOf<N extends RouteName>(name: N): RouteArgs[N] {
+    const top = current().currentRoute;
+    if (top !== name) throw new Error(`the arguments of ${name} are read while ${top} is on top`);
+    const raw = current().arguments;
+    const read = loadedPage(name).readArguments;
+    return (read ? read(raw) : raw) as RouteArgs[N];
   },
 
   /** Which opening of a route is on top: the one being opened while its controllers start. */
@@ -81,18 +97,46 @@ export const Nav = {
     return current().currentId;
   },
 
-  push: <R = unknown>(name: string, args?: unknown) =>
-    open<R>((r, n, a) => r.push(n, a), name, args),
-  replace: <R = unknown>(name: string, args?: unknown) =>
-    open<R>((r, n, a) => r.replace(n, a), name, args),
+  push: <N extends RouteNameAsWritten, R = unknown>(name: N, ...args: RouteArgsParam<N>) =>
+    open<R>(
+      (r, n, a) => r.push(n, a),
+      name,
+      () => args[0],
+    ),
+  replace: <N extends RouteNameAsWritten, R = unknown>(name: N, ...args: RouteArgsParam<N>) =>
+    open<R>(
+      (r, n, a) => r.replace(n, a),
+      name,
+      () => args[0],
+    ),
   /** The new route is left alone on the stack. */
-  replaceAll: <R = unknown>(name: string, args?: unknown) =>
-    open<R>((r, n, a) => r.replaceAll(n, a), name, args),
-  popUntilThenPush: <R = unknown>(
+  replaceAll: <N extends RouteNameAsWritten, R = unknown>(name: N, ...args: RouteArgsParam<N>) =>
+    open<R>(
+      (r, n, a) => r.replaceAll(n, a),
+      name,
+      () => args[0],
+    ),
+  popUntilThenPush: <N extends RouteNameAsWritten, R = unknown>(
     until: (route: string) => boolean,
-    name: string,
-    args?: unknown,
-  ) => open<R>((r, n, a) => r.popUntilThenPush(until, n, a), name, args),
+    name: N,
+    ...args: RouteArgsParam<N>
+  ) =>
+    open<R>(
+      (r, n, a) => r.popUntilThenPush(until, n, a),
+      name,
+      () => args[0],
+    ),
+
+  /**
+   * Pushes a route named from outside (a landing page, a web page). An unknown name opens nothing;
+   * the argument reaches only a screen that reads it itself, every other opens without one.
+   */
+  pushByName: (name: string, args?: unknown) =>
+    open(
+      (r, n, a) => r.push(n, a),
+      name,
+      (page) => (page.readArguments ? args : undefined),
+    ),
 
   back(result?: unknown): void {
     current().back(result);

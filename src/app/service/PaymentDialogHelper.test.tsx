@@ -134,7 +134,7 @@ describe('a prompt that can be cancelled', () => {
     await act(() => done);
     expect(promptShown()).toBe(false);
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/browser'));
-    expect(Nav.arguments).toEqual({ url: activationUrl, title: '', needAppBar: false });
+    expect(Nav.router.arguments).toEqual({ url: activationUrl, title: '', needAppBar: false });
     expect(onCancel).not.toHaveBeenCalled();
   });
 
@@ -188,7 +188,7 @@ describe('a forced prompt', () => {
     const { onCancel, isSettled } = await forced();
     await press('去开通');
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/browser'));
-    expect(Nav.arguments).toEqual({ url: activationUrl, title: '', needAppBar: false });
+    expect(Nav.router.arguments).toEqual({ url: activationUrl, title: '', needAppBar: false });
     expect(promptShown()).toBe(false);
     act(() => Nav.back());
     await screen.findByText(promptText);

@@ -26,16 +26,28 @@ const core = setUpAppCore();
 const path = '/system/landingPage/get';
 
 const stub = async () => ({ view: () => null });
+/** The FAQ page reads its argument itself, so a landing page's params reach it. */
+const problemPage = async () => ({
+  view: () => null,
+  readArguments: (raw: unknown) => ({
+    deviceType:
+      typeof raw === 'object' && raw !== null ? String(Reflect.get(raw, 'deviceType')) : '',
+  }),
+});
 const routes: AppRoute[] = [
-  '/tabs',
-  '/login',
-  '/school',
-  '/browser',
-  '/my-coupon',
-  '/problem',
-  '/water-operate',
-  '/device-operate',
-].map((name) => ({ name, load: stub }));
+  ...(
+    [
+      '/tabs',
+      '/login',
+      '/school',
+      '/browser',
+      '/my-coupon',
+      '/water-operate',
+      '/device-operate',
+    ] as const
+  ).map((name) => ({ name, load: stub })),
+  { name: '/problem', load: problemPage },
+];
 
 let launcher: FakeLauncher;
 let clipboard: FakeClipboard;
@@ -138,13 +150,13 @@ describe('a landing page of an app route', () => {
 
     await tap(3);
 
-    expect(top()).toEqual(['/my-coupon', {}]);
+    expect(top()).toEqual(['/my-coupon', undefined]);
   });
 
   it.each([
-    ['/my-coupon', 3, {}],
-    ['/problem', 16, { deviceType: '0' }],
-  ])('opens %s with its arguments', async (route, id, args) => {
+    ['without its params, as it reads none', '/my-coupon', 3, undefined],
+    ['with its params, which it reads itself', '/problem', 16, { deviceType: '0' }],
+  ])('opens a route %s: %s', async (_case, route, id, args) => {
     await signIn(seedPhones.bound);
 
     await tap(id);
@@ -158,7 +170,8 @@ describe('a landing page of an app route', () => {
     await tap(2);
 
     expect(registry.find(GlobalController).deviceCategory).toBe('C0005');
-    expect(top()).toEqual(['/water-operate', { type: 'C0005' }]);
+    // The menu itself reads no arguments; the category is what it goes by.
+    expect(top()).toEqual(['/water-operate', undefined]);
   });
 
   it('starts a device scan for "/scan-device" and opens no route', async () => {

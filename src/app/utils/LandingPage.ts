@@ -98,14 +98,14 @@ export class LandingPage {
         typeof args === 'object' && args !== null ? Reflect.get(args, 'type') : undefined;
       if (typeof type !== 'string') return;
       registry.find(GlobalController).setDeviceCategory(type);
-      void Nav.push(url, args);
+      void Nav.pushByName(url, args);
     } else if (url === scanDeviceAddress) {
       // The scanner's code is fetched only when a scan starts.
       import('../service/scanDevice')
         .then(({ scanDevice }) => scanDevice())
         .catch(logFailure('device scan'));
     } else {
-      void Nav.push(url, args);
+      void Nav.pushByName(url, args);
     }
   }
 }

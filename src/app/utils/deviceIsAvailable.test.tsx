@@ -124,9 +124,9 @@ describe('deviceIsAvailable', () => {
     await act(() => deviceIsAvailable(seedDeviceCodes.offlineWasher));
 
     Nav.back();
-    void Nav.push('/elsewhere');
+    void Nav.push('/my-coupon');
     await after(100);
-    expect(openedRoutes().map((route) => route.name)).toEqual(['/tabs', '/elsewhere']);
+    expect(openedRoutes().map((route) => route.name)).toEqual(['/tabs', '/my-coupon']);
     await after(5000);
 
     expect(openedRoutes()).toEqual(homeTabOnly);

@@ -10,8 +10,8 @@ const routeNames = [
   '/blow-control',
   '/water-control',
   '/shower-control',
-  '/elsewhere',
-];
+  '/my-coupon',
+] as const;
 
 /** Starts navigation on "/tabs" over empty pages, so a test can see which device screen opens. */
 export function startDeviceRoutes(): Promise<Router> {

@@ -4,18 +4,12 @@ import { DeviceApi } from '../api/device/DeviceApi';
 import { GlobalController } from '../controllers/GlobalController';
 import { DeviceTypeEnum } from '../enums/DeviceTypeEnum';
 import type { DeviceInfoModel } from '../model/device/DeviceInfoModel';
+import type { DeviceControlArguments } from '../routes/RouteArgs';
 import { Nav } from '../routes/Nav';
 import { deviceUnavailable, refusalOnScan } from './deviceRefusals';
 
-/** What the hair-dryer, water-dispenser and shower screens are opened with. */
-export interface DeviceControlArguments {
-  readonly deviceCode: string;
-  /** The device's location as one line. */
-  readonly deviceName: string;
-}
-
 /** The categories whose screen takes the code and name; every other opens the mode choice. */
-const controlRoutes: Record<string, string> = {
+const controlRoutes: Record<string, '/blow-control' | '/water-control' | '/shower-control'> = {
   [DeviceTypeEnum.HAIR_DRYER.type]: '/blow-control',
   [DeviceTypeEnum.WATER_DISPENSER.type]: '/water-control',
   [DeviceTypeEnum.BATH.type]: '/shower-control',

@@ -10,9 +10,11 @@ import { AdController } from './AdController';
 import { ListenerManager } from './ListenerTool';
 import { preferenceKeys } from '../../utils/PreferenceKey';
 
-const routes: AppRoute[] = ['/start', '/tabs', '/water-control', '/completed-order'].map(
-  (name) => ({ name, load: async () => ({ view: () => null }) }),
-);
+const screens = ['/start', '/tabs', '/water-control', '/completed-order'] as const;
+const routes: AppRoute[] = screens.map((name) => ({
+  name,
+  load: async () => ({ view: () => null }),
+}));
 
 let sdk: FakeAdSdk;
 let restoreAds: () => void;
@@ -28,7 +30,8 @@ function listening(splash: boolean, interstitials: boolean): void {
   vi.spyOn(ListenerManager, 'isListeningToInterstitials', 'get').mockReturnValue(interstitials);
 }
 
-async function goTo(route: string): Promise<void> {
+/** Only the route on top matters here, not what it was opened with. */
+async function goTo(route: (typeof screens)[number]): Promise<void> {
   void Nav.replaceAll(route);
   await vi.waitFor(() => expect(Nav.currentRoute).toBe(route));
 }
@@ -155,7 +158,7 @@ describe('loadInterstitialAd', () => {
   it.each([
     ['home', '/completed-order', '/completed-order', home],
     ['water', '/water-control', '/tabs', water],
-  ])(
+  ] as const)(
     'stops at a status without "isReady": the %s ad on %s ends on %s',
     async (_name, from, to, placement) => {
       adsOn();

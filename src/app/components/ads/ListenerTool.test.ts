@@ -15,7 +15,14 @@ import type { AppRoute } from '../../routes/RoutePage';
 import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
 import { ListenerTool } from './ListenerTool';
 
-const screens = ['/start', '/tabs', '/water-control', '/shower-control', '/completed-order', '/x'];
+const screens = [
+  '/start',
+  '/tabs',
+  '/water-control',
+  '/shower-control',
+  '/completed-order',
+  '/my-coupon',
+] as const;
 let tabsOpenings = 0;
 const routes: AppRoute[] = screens.map((name) => ({
   name,
@@ -31,7 +38,8 @@ let sdk: FakeAdSdk;
 let restoreAds: () => void;
 let listener: ListenerTool;
 
-async function goTo(route: string): Promise<void> {
+/** Only the route on top matters here, not what it was opened with. */
+async function goTo(route: (typeof screens)[number]): Promise<void> {
   void Nav.replaceAll(route);
   await vi.waitFor(() => expect(Nav.currentRoute).toBe(route));
   tabsOpenings = 0;
@@ -123,7 +131,7 @@ describe('a loaded interstitial', () => {
   it.each([
     ['home', '/tabs', false, true],
     ['home', '/tabs', true, false],
-    ['home', '/x', false, false],
+    ['home', '/my-coupon', false, false],
     ['order', '/completed-order', false, true],
     ['order', '/tabs', false, false],
     ['water', '/water-control', false, true],

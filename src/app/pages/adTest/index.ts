@@ -2,4 +2,4 @@ import type { RoutePage } from '../../routes/RoutePage';
 import { AdTestBinding } from './bindings/AdTestBinding';
 import { AdTestView } from './views/AdTestView';
 
-export const page: RoutePage = { view: AdTestView, binding: AdTestBinding };
+export const page: RoutePage<'/pages/ad-test'> = { view: AdTestView, binding: AdTestBinding };

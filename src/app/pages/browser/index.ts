@@ -1,5 +1,10 @@
-import type { RoutePage } from '../../routes/RoutePage';
+import type { TablePage } from '../../routes/RoutePage';
 import { BrowserBinding } from './bindings/BrowserBinding';
+import { readBrowserArguments } from './readBrowserArguments';
 import { BrowserView } from './views/BrowserView';
 
-export const page: RoutePage = { view: BrowserView, binding: BrowserBinding };
+export const page: TablePage<'/browser'> = {
+  view: BrowserView,
+  binding: BrowserBinding,
+  readArguments: readBrowserArguments,
+};

@@ -2,4 +2,4 @@ import type { RoutePage } from '../../routes/RoutePage';
 import { HomeBinding } from './bindings/HomeBinding';
 import { HomeView } from './views/HomeView';
 
-export const page: RoutePage = { view: HomeView, binding: HomeBinding };
+export const page: RoutePage<'/home'> = { view: HomeView, binding: HomeBinding };

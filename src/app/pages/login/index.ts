@@ -2,4 +2,4 @@ import type { RoutePage } from '../../routes/RoutePage';
 import { LoginBinding } from './bindings/LoginBinding';
 import { LoginView } from './views/LoginView';
 
-export const page: RoutePage = { view: LoginView, binding: LoginBinding };
+export const page: RoutePage<'/login'> = { view: LoginView, binding: LoginBinding };

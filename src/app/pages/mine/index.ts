@@ -2,4 +2,4 @@ import type { RoutePage } from '../../routes/RoutePage';
 import { MineBinding } from './bindings/MineBinding';
 import { MineView } from './views/MineView';
 
-export const page: RoutePage = { view: MineView, binding: MineBinding };
+export const page: RoutePage<'/mine'> = { view: MineView, binding: MineBinding };

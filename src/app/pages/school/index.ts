@@ -2,4 +2,4 @@ import type { RoutePage } from '../../routes/RoutePage';
 import { SchoolBinding } from './bindings/SchoolBinding';
 import { SchoolView } from './views/SchoolView';
 
-export const page: RoutePage = { view: SchoolView, binding: SchoolBinding };
+export const page: RoutePage<'/school'> = { view: SchoolView, binding: SchoolBinding };

@@ -13,7 +13,7 @@ const core = setUpAppCore();
 const path = '/system/landingPage/get';
 
 const stub = async () => ({ view: () => null });
-const routes: AppRoute[] = ['/tabs', '/school', '/browser', '/rovurov'].map((name) => ({
+const routes: AppRoute[] = (['/tabs', '/school', '/browser', '/rovurov'] as const).map((name) => ({
   name,
   load: stub,
 }));

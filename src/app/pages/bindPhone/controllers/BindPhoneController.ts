@@ -11,7 +11,7 @@ import { Nav } from '../../../routes/Nav';
 import { removeTokenData } from '../../../service/token/removeTokenData';
 import { setTokenData } from '../../../service/token/setTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
-import type { BindPhoneArguments, BindType } from '../BindPhoneArguments';
+import type { BindType } from '../BindPhoneArguments';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const noticeMs = 2000;
@@ -40,7 +40,7 @@ export class BindPhoneController extends Controller {
   }
 
   override onInit(): void {
-    const args = Nav.arguments as Partial<BindPhoneArguments> | undefined;
+    const args = Nav.argumentsOf('/bind-phone');
     this.account = args?.token ?? this.account;
     this.bindingRules = args?.isNeedBind ?? this.bindingRules;
     this.bindType = args?.bindType ?? this.bindType;

@@ -143,7 +143,7 @@ describe('the phone binding screen', () => {
     const { token } = await openBindPhone({ isNeedBind: rules(false) });
     fireEvent.click(button('跳过'));
     await routeIs('/tabs');
-    expect(Nav.arguments).toEqual({ initialPage: 0 });
+    expect(Nav.router.arguments).toEqual({ initialPage: 0 });
     expect(getTokenData().token).toBe(token.token);
     await vi.waitFor(() =>
       expect(registry.find(UserController).user.originalUserId).toBe(token.originalUserId),

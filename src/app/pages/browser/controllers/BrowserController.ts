@@ -3,10 +3,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../../platform/registry';
 import { Nav } from '../../../routes/Nav';
 
-function argumentsOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
-
 /** The in-app browser's page state: the first address, the title bar and its text. */
 export class BrowserController extends Controller {
   url = '';
@@ -27,10 +23,10 @@ export class BrowserController extends Controller {
   }
 
   override onInit(): void {
-    const { url, title, needAppBar } = argumentsOf(Nav.arguments);
-    this.url = typeof url === 'string' ? url : '';
-    this.title = typeof title === 'string' ? title : '';
-    this.needAppBar = typeof needAppBar === 'boolean' ? needAppBar : true;
+    const { url, title, needAppBar } = Nav.argumentsOf('/browser');
+    this.url = url;
+    this.title = title ?? '';
+    this.needAppBar = needAppBar ?? true;
     this.routeId = Nav.currentRouteId;
   }
 

@@ -6,7 +6,10 @@ import type { AppRoute } from '../../../routes/RoutePage';
 import { handleBridgeMessage } from './handleBridgeMessage';
 
 const stub = async () => ({ view: () => null });
-const routes: AppRoute[] = ['/browser', '/my-coupon'].map((name) => ({ name, load: stub }));
+const routes: AppRoute[] = (['/browser', '/my-coupon'] as const).map((name) => ({
+  name,
+  load: stub,
+}));
 
 let lines: string[];
 

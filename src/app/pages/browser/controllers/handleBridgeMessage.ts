@@ -23,7 +23,7 @@ function toaster(args: readonly JsonValue[]): void {
 function goToPath(path: JsonValue): void {
   if (typeof path !== 'string') throw new TypeError('the path of "GoToPath" is not a text');
   console.log(`从 H5 接收到跳转路径: ${path}`);
-  void Nav.push(path);
+  void Nav.pushByName(path);
 }
 
 /** Carries out a message an own page posted on the bridge; every failure ends in a console line. */

@@ -44,9 +44,9 @@ const plan = (path: string, reply: Record<string, unknown>) =>
 /** The real home page; the screens it opens only show what they were opened with. */
 const routes: AppRoute[] = [
   ...AppPages.routes.filter((route) => route.name === '/home'),
-  ...['/school', '/my-coupon', '/browser', '/order-list'].map((name) => ({
+  ...(['/school', '/my-coupon', '/browser', '/order-list'] as const).map((name) => ({
     name,
-    load: async () => ({ view: () => <p>{`${name} ${JSON.stringify(Nav.arguments)}`}</p> }),
+    load: async () => ({ view: () => <p>{`${name} ${JSON.stringify(Nav.router.arguments)}`}</p> }),
   })),
 ];
 
@@ -157,7 +157,7 @@ describe('a signed-in user with a school', () => {
       'button',
     )[3] as HTMLElement;
     await press(coupons);
-    await vi.waitFor(() => expect(top()).toEqual({ name: '/my-coupon', args: {} }));
+    await vi.waitFor(() => expect(top()).toEqual({ name: '/my-coupon', args: undefined }));
   });
 
   it("follows the banner page's landing page into the in-app browser", async () => {

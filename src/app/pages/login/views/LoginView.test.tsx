@@ -115,7 +115,7 @@ describe('sign-in by phone and texted code', () => {
     fireEvent.click(tick());
     tap('登录');
     await routeIs('/tabs');
-    expect(Nav.arguments).toEqual({ initialPage: 0 });
+    expect(Nav.router.arguments).toEqual({ initialPage: 0 });
     expect(getTokenData().originalUserId).toBe(userIds.bound);
     await vi.waitFor(() => expect(registry.find(UserController).user.phone).toBe(seedPhones.bound));
     // No binding check on this road.
@@ -232,7 +232,11 @@ describe('the agreement', () => {
     await openLogin();
     fireEvent.click(screen.getByRole('link', { name: link }));
     await routeIs('/browser');
-    expect(Nav.arguments).toEqual({ url: appConfig.webHost + path, title, needAppBar: true });
+    expect(Nav.router.arguments).toEqual({
+      url: appConfig.webHost + path,
+      title,
+      needAppBar: true,
+    });
   });
 
   it("the sheet's links open the same pages", async () => {
@@ -241,7 +245,7 @@ describe('the agreement', () => {
     const sheet = await screen.findByRole('dialog');
     fireEvent.click(within(sheet).getByRole('link', { name: '《隐私政策》' }));
     await routeIs('/browser');
-    expect(Nav.arguments).toMatchObject({ title: '隐私政策' });
+    expect(Nav.router.arguments).toMatchObject({ title: '隐私政策' });
   });
 });
 
@@ -319,7 +323,7 @@ describe('sign-in by WeChat', () => {
     await startWechat();
     grant('wx-one');
     await routeIs('/tabs');
-    expect(Nav.arguments).toEqual({ initialPage: 0 });
+    expect(Nav.router.arguments).toEqual({ initialPage: 0 });
     expect(getTokenData().originalUserId).toBe(userIds.bound);
   });
 
@@ -327,7 +331,7 @@ describe('sign-in by WeChat', () => {
     await startWechat();
     grant('wx-bind');
     await routeIs('/bind-phone');
-    const args = Nav.arguments as BindPhoneArguments;
+    const args = Nav.router.arguments as BindPhoneArguments;
     expect(args.bindType).toBe('androidIsNeedBinding');
     expect(args.token.originalUserId).toBe('1870012345678900005');
     expect(args.token.token).not.toBe('');

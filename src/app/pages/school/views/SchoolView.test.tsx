@@ -188,7 +188,7 @@ describe('binding a school', () => {
     await chooseNanhu();
     press('确定选择');
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
-    expect(Nav.arguments).toEqual({ initialPage: 0 });
+    expect(Nav.router.arguments).toEqual({ initialPage: 0 });
     expect(Nav.router.stack).toHaveLength(1);
     expect(Toast.current).toMatchObject({ text: '绑定成功', kind: 'success' });
     expect(screen.queryByRole('dialog')).toBeNull();

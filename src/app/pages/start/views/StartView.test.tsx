@@ -23,10 +23,10 @@ const core = setUpAppCore();
 /** The real start screen; the screens it opens only show what they were opened with. */
 const routes: AppRoute[] = [
   ...AppPages.routes.filter((route) => route.name === '/start'),
-  ...['/tabs', '/browser'].map((name) => ({
+  ...(['/tabs', '/browser'] as const).map((name) => ({
     name,
     load: async () => ({
-      view: () => <p data-testid="opened">{`${name} ${JSON.stringify(Nav.arguments)}`}</p>,
+      view: () => <p data-testid="opened">{`${name} ${JSON.stringify(Nav.router.arguments)}`}</p>,
     }),
   })),
 ];
@@ -116,7 +116,7 @@ describe('first run', () => {
     await screen.findByRole('dialog', { name: '服务协议和隐私政策' });
     fireEvent.click(screen.getAllByRole('link', { name: link })[at] as HTMLElement);
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/browser'));
-    expect(Nav.arguments).toEqual({
+    expect(Nav.router.arguments).toEqual({
       url: `${core.sim.url}${page.url}`,
       title: page.title,
       needAppBar: true,

@@ -8,13 +8,6 @@ import { Nav } from '../../../routes/Nav';
 /** A tab page; the view draws each. */
 export type TabPage = 'home' | 'message' | 'mine';
 
-/** The route argument "initialPage", when the route was opened with one. */
-function initialPageOf(args: unknown): unknown {
-  return typeof args === 'object' && args !== null
-    ? (args as { initialPage?: unknown }).initialPage
-    : undefined;
-}
-
 /** The main screen: which tab shows, the notification permission and the unread mark. */
 export class TabsController extends Controller {
   /** 0 home, 1 messages, 2 mine. */
@@ -28,9 +21,9 @@ export class TabsController extends Controller {
   }
 
   override onInit(): void {
-    const initialPage = initialPageOf(Nav.arguments);
+    const initialPage = Nav.argumentsOf('/tabs')?.initialPage;
     // A missing or unusable "initialPage" opens the home tab.
-    const known = typeof initialPage === 'number' && this.pages[initialPage] !== undefined;
+    const known = initialPage !== undefined && this.pages[initialPage] !== undefined;
     runInAction(() => {
       this.currentIndex = known ? initialPage : 0;
     });

@@ -17,12 +17,13 @@ import { HomeController } from '../../home/controllers/HomeController';
 import { MessageController } from '../../message/controllers/MessageController';
 import { MineController } from '../../mine/controllers/MineController';
 import { TabsController } from '../controllers/TabsController';
+import type { TabsArguments } from '../TabsArguments';
 
 const core = setUpAppCore();
 const countPath = '/message/client/searchCountForClient';
 
 const routes: AppRoute[] = [
-  { name: '/blank', load: async () => ({ view: () => null }) },
+  { name: '/start', load: async () => ({ view: () => null }) },
   ...AppPages.routes.filter((route) => route.name === '/tabs'),
 ];
 
@@ -32,8 +33,8 @@ let restorePermissions: () => void;
 const selected = () => screen.getByRole('tab', { selected: true }).textContent;
 const messageIcon = () =>
   screen.getByRole('tab', { name: '消息' }).querySelector('img')?.getAttribute('src');
-async function openTabs(args?: unknown): Promise<void> {
-  await Nav.start(routes, '/blank');
+async function openTabs(args?: TabsArguments): Promise<void> {
+  await Nav.start(routes, '/start');
   render(<MyApp />);
   void Nav.replaceAll('/tabs', args);
   await screen.findByRole('tablist');
@@ -83,8 +84,8 @@ it('switches pages with the bar and builds each tab controller when its page fir
 
 it('deletes its four controllers when it leaves the stack', async () => {
   await openTabs({ initialPage: 0 });
-  void Nav.replaceAll('/blank');
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/blank'));
+  void Nav.replaceAll('/start');
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/start'));
   expect(
     [TabsController, HomeController, MineController, MessageController].map((type) =>
       registry.isRegistered(type),

@@ -1,0 +1,144 @@
+import type { BuildForClientModal } from '../model/device/BuildForClientModal';
+import type { FloorForClientModel } from '../model/device/FloorForClientModel';
+import type { BindPhoneArguments } from '../pages/bindPhone/BindPhoneArguments';
+import type { BrowserArguments } from '../pages/browser/BrowserArguments';
+import type { TabsArguments } from '../pages/tabs/TabsArguments';
+
+/**
+ * The argument of each route whose screen is in the route table. A route that may also be opened
+ * without its argument (by a name from the server) says so with `| undefined`.
+ */
+export interface ScreenRouteArgs {
+  '/tabs': TabsArguments | undefined;
+  '/school': undefined;
+  '/start': undefined;
+  '/browser': BrowserArguments;
+  '/login': undefined;
+  '/home': undefined;
+  '/mine': undefined;
+  '/bind-phone': BindPhoneArguments | undefined;
+  '/pages/ad-test': undefined;
+}
+
+/** A floor and the name of its building, as the device lists of a floor are opened. */
+export type FloorAndBuilding = readonly [floor: FloorForClientModel, buildingName: string];
+
+/** What the hair-dryer screen is opened with. */
+export interface DeviceControlArguments {
+  readonly deviceCode: string;
+  /** The device's location as one line. */
+  readonly deviceName: string;
+}
+
+/** What the water-dispenser and shower screens are opened with. */
+export interface DeviceUseArguments {
+  readonly deviceCode: string;
+  readonly deviceName?: string;
+  /** The order of a use under way. */
+  readonly orderNo?: string;
+  /** 2 running, 3 paused; idle when left out. */
+  readonly deviceState?: number;
+}
+
+/** The order confirmation's map; the kinds of its values are fixed with that screen. */
+export interface PlaceOrderArguments {
+  readonly deviceCode: string;
+  readonly price: unknown;
+  readonly orderDetail: unknown;
+  readonly canSelectIncrementWorkModes: unknown;
+}
+
+/**
+ * Routes that screens already open but whose own screens are not in the table yet: opening one
+ * opens nothing, until its screen comes and its line moves to the map above.
+ */
+export interface ComingRouteArgs {
+  '/editUserInfo': undefined;
+  '/account-and-security': undefined;
+  /** "Velun通", "Velun贝" or "Velun豆". */
+  '/wallet': { readonly name: string };
+  '/set-up': undefined;
+  '/device': undefined;
+  /** A category code. */
+  '/device-operate': { readonly type: string };
+  '/building': undefined;
+  '/floor': BuildForClientModal;
+  '/choose-device': FloorAndBuilding;
+  '/wind-operate': undefined;
+  '/water-operate': undefined;
+  '/shower-operate': undefined;
+  '/message/detail': { readonly msgType: number; readonly msgTypeName: string };
+  '/water-card': undefined;
+  /** The device code itself. */
+  '/device-model': string;
+  '/payment-center': {
+    readonly orderNo: string;
+    readonly useScene: 'paydevice' | 'charge' | 'discountpackage';
+    readonly orderStatus?: string;
+  };
+  '/device-door': PlaceOrderArguments;
+  '/blow-control': DeviceControlArguments;
+  '/blow-device': FloorAndBuilding;
+  '/shower-device': FloorAndBuilding;
+  '/shower-control': DeviceUseArguments;
+  '/my-coupon': undefined;
+  '/coupon-center': undefined;
+  '/add-card': undefined;
+  /** "0", "1", "2", "3" or "6". */
+  '/problem': { readonly deviceType: string };
+  '/redeem-code': undefined;
+  '/coupon-history': undefined;
+  '/select-coupon': undefined;
+  '/place-order': PlaceOrderArguments;
+  '/completed-order': {
+    readonly orderNo: string;
+    /** An order search letter, "A" to "D". */
+    readonly orderStatus: string;
+    readonly from?: 'pay-center' | 'wallet';
+  };
+  '/pending-order': { readonly orderNo: string; readonly orderStatus?: string };
+  /** The label of an order search tab, such as "待支付". */
+  '/order-list': { readonly orderStatus: string };
+  '/water-device': FloorAndBuilding;
+  '/water-control': DeviceUseArguments;
+  '/repair': undefined;
+  '/recharge': undefined;
+  '/shower-code': undefined;
+  '/shower-code-guide': undefined;
+  '/change-user-nick': undefined;
+  '/logout-user': undefined;
+  '/mine-about': undefined;
+  '/app-settings': undefined;
+  '/add-card-guide': undefined;
+  /** The cashier's use scene. */
+  '/pay-result': { readonly payType: string };
+  '/smart-card': { readonly schoolId: string };
+  '/qr-scanner': undefined;
+  '/gift-card': undefined;
+  '/rovurov': undefined;
+  '/refund-list': undefined;
+  '/credit-pay': undefined;
+}
+
+/** Every named route of the app and what it is opened with. */
+export type RouteArgs = ScreenRouteArgs & ComingRouteArgs;
+
+export type RouteName = keyof RouteArgs;
+
+/** The routes whose screens the table holds. */
+export type ScreenRouteName = keyof ScreenRouteArgs;
+
+/** A route name as a caller may write it: "/wallet/" opens "/wallet". */
+export type RouteNameAsWritten = RouteName | `${RouteName}/`;
+
+/** The route a written name opens. */
+export type RouteOf<W extends RouteNameAsWritten> = W extends `${infer N extends RouteName}/`
+  ? N
+  : W extends RouteName
+    ? W
+    : never;
+
+/** The argument list of an opening: optional for a route that may be opened without one. */
+export type RouteArgsParam<W extends RouteNameAsWritten> = undefined extends RouteArgs[RouteOf<W>]
+  ? [args?: RouteArgs[RouteOf<W>]]
+  : [args: RouteArgs[RouteOf<W>]];
