@@ -12,6 +12,7 @@ import { AppPages } from './app/routes/AppPages';
 import { Nav } from './app/routes/Nav';
 import { LocalStorageUtil } from './app/utils/LocalStorageUtil';
 import { systemUi } from './platform/systemUi';
+import { logger } from './platform/logger';
 
 /** Starts the ad SDK's set-up calls in their fixed order; none waits for the one before. */
 function setSDK(): void {
@@ -47,8 +48,8 @@ async function main(): Promise<void> {
     statusBarColor: 'transparent',
     statusBarIconBrightness: 'dark',
   });
-  console.log('Velun校园 starting');
-  console.log(`Consent given: ${LocalStorageUtil.getBool(isAgreeKey)}`);
+  logger.log('Velun校园 starting');
+  logger.log(`Consent given: ${LocalStorageUtil.getBool(isAgreeKey)}`);
   // Only a run that starts with consent and ads on sets up the ad SDK; no later change does.
   if (new AdController().isAdEnable() && LocalStorageUtil.getBool(isAgreeKey)) {
     setSDK();
@@ -60,6 +61,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error('start-up failed', error);
+  logger.error('start-up failed', error);
   document.body.textContent = '启动失败，请重新打开应用';
 });

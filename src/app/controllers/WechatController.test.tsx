@@ -13,6 +13,7 @@ import type { AppRoute } from '../routes/RoutePage';
 import { LocalStorageUtil } from '../utils/LocalStorageUtil';
 import { UserController } from './UserController';
 import { payScoreQuery, WechatController } from './WechatController';
+import { logger } from '../../platform/logger';
 
 const core = setUpAppCore();
 const plan = (path: string, reply: Record<string, unknown>) =>
@@ -45,7 +46,7 @@ const reply = (kind: WechatReply['kind'], errCode: number | undefined): WechatRe
 let sdk: FakeWechat;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(logger, 'log').mockImplementation(() => undefined);
   sdk = new FakeWechat();
   const restore = setWechat(sdk);
   registry.delete(WechatController);
@@ -348,7 +349,7 @@ describe('pay', () => {
       name: 'pay',
       request: { ...payModel, timeStamp: 1414561699 },
     });
-    expect(console.log).toHaveBeenCalledWith('开始支付');
+    expect(logger.log).toHaveBeenCalledWith('开始支付');
   });
 
   it.each([
@@ -374,7 +375,7 @@ describe('pay', () => {
     const controller = await start();
     const outcomes = await payWith(controller);
     expect(callNames()).toEqual(['pay']);
-    expect(console.log).not.toHaveBeenCalledWith('开始支付');
+    expect(logger.log).not.toHaveBeenCalledWith('开始支付');
     sdk.replies.emit(reply('pay', WechatErrCode.ok));
     expect(outcomes).toEqual(['success']);
   });

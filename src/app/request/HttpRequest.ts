@@ -11,7 +11,7 @@ import {
 import { Loading, Toast } from '../../platform/overlay';
 import { appConfig } from '../config/appConfig';
 import { getTokenData } from '../service/token/getTokenData';
-import { logger } from '../utils/logger';
+import { logger } from '../../platform/logger';
 import {
   inertEnvelopeHooks,
   redirectCodes,
@@ -122,7 +122,7 @@ export class HttpRequest {
     showErrorMessage: boolean,
     showLoading: boolean,
   ): TransportErrorMap {
-    logger.e(failure);
+    logger.error(failure);
     Loading.dismiss();
     const cause = failure instanceof Error ? failure.cause : undefined;
     const exception =

@@ -4,6 +4,7 @@ import type { BrowserArguments } from '../pages/browser/BrowserArguments';
 import { Nav } from '../routes/Nav';
 import { Launch } from '../utils/Launch';
 import type { RedirectCode } from './EnvelopeHooks';
+import { logger } from '../../platform/logger';
 
 /** "TO_MINIAPP" data: the mini program's id, a comma, its page path. */
 function miniProgramOf(data: JsonValue | undefined): { appId: string; path: string } {
@@ -28,7 +29,7 @@ export function followRedirect(code: RedirectCode, data: JsonValue | undefined):
     case 'TO_MINIAPP': {
       const { appId, path } = miniProgramOf(data);
       Launch.navigateToMiniProgram(appId, path).catch((error: unknown) => {
-        console.log(`Could not open the mini program ${appId}: ${String(error)}`);
+        logger.log(`Could not open the mini program ${appId}: ${String(error)}`);
       });
       break;
     }

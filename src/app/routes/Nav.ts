@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { createRouter, type RouteDef, type Router } from '../../platform/router';
 import type { AppRoute, RoutePage } from './RoutePage';
+import { logger } from '../../platform/logger';
 
 const loaded = new Map<string, RoutePage>();
 let table: readonly AppRoute[] = [];
@@ -45,7 +46,7 @@ type Open = <R>(router: Router, name: string, args?: unknown) => Promise<R | und
 /** Opens a route once its screen's code is there; an unknown name opens nothing. */
 async function open<R>(how: Open, name: string, args?: unknown): Promise<R | undefined> {
   if (!(await ensureLoaded(name))) {
-    console.warn(`No route named "${name}"; the stack stays as it is`);
+    logger.warn(`No route named "${name}"; the stack stays as it is`);
     return undefined;
   }
   return how<R>(current(), name, args);

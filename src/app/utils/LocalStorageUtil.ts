@@ -6,6 +6,7 @@ import {
   type PreferenceValue,
 } from '../../platform/prefs';
 import { formatStoredDateTime, parseStoredDateTime } from './storedDateTime';
+import { logger } from '../../platform/logger';
 
 const epochText = '1970-01-01 00:00:00.000';
 
@@ -39,7 +40,7 @@ export class LocalStorageUtil {
 
   /** Stores a value by its kind; a value of any other kind is skipped and the key keeps its old value. */
   static setLocalStorage(key: string, value: unknown): void {
-    console.log(`setLocalStorage ${key}: ${kindName(value)}`);
+    logger.log(`setLocalStorage ${key}: ${kindName(value)}`);
     if (typeof value === 'string') LocalStorageUtil.setString(key, value);
     else if (typeof value === 'number' && Number.isInteger(value))
       LocalStorageUtil.setInt(key, value);

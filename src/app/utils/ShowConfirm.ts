@@ -4,6 +4,7 @@ import { showDialog } from '../../platform/overlay';
 import { dp, sp } from '../../platform/screen';
 import { dialogButtonRowStyle, dialogButtonStyle } from '../components/dialogButtonStyles';
 import { LocalStorageUtil } from './LocalStorageUtil';
+import { logger } from '../../platform/logger';
 
 /** The user's setting: ask before the app hands over to another app. */
 export const showSelfStartDialogKey = 'isShowSelfStartDialog';
@@ -82,7 +83,7 @@ export const ShowConfirm = {
    */
   async showConfirmDialog(appName: string): Promise<boolean> {
     const ask = LocalStorageUtil.getBool(showSelfStartDialogKey);
-    console.log(`${showSelfStartDialogKey}: ${ask}`);
+    logger.log(`${showSelfStartDialogKey}: ${ask}`);
     if (!ask) return true;
     const answer = await showDialog<boolean>(
       (close) => createElement(SelfStartDialog, { appName, onAnswer: close }),

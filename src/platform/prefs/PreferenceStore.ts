@@ -1,5 +1,6 @@
 import type { Preference, PreferenceKind, PreferenceValue } from './Preference';
 import type { PreferenceBackend } from './PreferenceBackend';
+import { logger } from '../logger';
 
 /**
  * Typed preferences held in memory and saved behind. Reads answer at once; writes change memory
@@ -78,7 +79,7 @@ export class PreferenceStore {
     this.values.set(key, preference);
     void this.enqueue(() => this.backend.save(key, preference)).then((saved) => {
       // The key only: values may be tokens.
-      if (!saved) console.warn(`preference "${key}" was not saved`);
+      if (!saved) logger.warn(`preference "${key}" was not saved`);
     });
   }
 

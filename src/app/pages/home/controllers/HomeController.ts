@@ -19,6 +19,7 @@ import { Nav } from '../../../routes/Nav';
 import { Update } from '../../../service/Update';
 import { addExposure } from '../hasExportList';
 import { UpdateDialog } from '../views/UpdateDialog';
+import { logger } from '../../../../platform/logger';
 
 /** The platforms the server keeps releases for: 1 Android, 2 iOS. */
 const releasePlatforms = [1, 2];
@@ -171,7 +172,7 @@ export class HomeController extends Controller {
       versionName = facts.versionName;
       buildNumber = Number(facts.buildNumber);
     } catch (error) {
-      console.log(`getCurrentVersion: no installed version: ${String(error)}`);
+      logger.log(`getCurrentVersion: no installed version: ${String(error)}`);
       return;
     }
     const osType = this.deviceController.deviceType;
@@ -186,7 +187,7 @@ export class HomeController extends Controller {
       runInAction(() => {
         this.latestVersion = latest;
       });
-      console.log(`local versionCode: ${buildNumber}, server versionCode: ${latest.versionCode}`);
+      logger.log(`local versionCode: ${buildNumber}, server versionCode: ${latest.versionCode}`);
     }
     this.deviceController.versionName = versionName;
     this.deviceController.versionCode = String(buildNumber);
@@ -210,7 +211,7 @@ export class HomeController extends Controller {
   /** Starts the download and leaves the dialog open. */
   upgrade(version: AppModel): void {
     if (!version.downloadUrl) {
-      console.log('立即升级: the release has no download address');
+      logger.log('立即升级: the release has no download address');
       return;
     }
     void Update.installApp(version.downloadUrl);

@@ -21,6 +21,7 @@ import { CheckAgreementWidget } from '../views/CheckAgreementWidget';
 import { SelectAccountDialog } from '../views/SelectAccountDialog';
 import { agreementPages, type AgreementPage } from './agreementPages';
 import { TextFieldController } from './TextFieldController';
+import { logger } from '../../../../platform/logger';
 
 const phoneDigits = 11;
 const codeDigits = 6;
@@ -96,9 +97,9 @@ export class LoginController extends Controller {
   async _initWechatSdk(): Promise<void> {
     void wechat
       .register(appConfig.wechatAppId, appConfig.wechatUniversalLink)
-      .then((registered) => console.log(`注册微信：${registered}`));
+      .then((registered) => logger.log(`注册微信：${registered}`));
     const installed = await wechat.isInstalled();
-    console.log(`微信已安装：${installed}`);
+    logger.log(`微信已安装：${installed}`);
     runInAction(() => {
       this.isWeChatInstalled = installed;
     });
@@ -212,14 +213,14 @@ export class LoginController extends Controller {
       this.usedAuthCodes.includes(code)
     ) {
       // A refused or cancelled authorisation shows nothing.
-      console.log(`微信回复：${reply.kind} ${String(reply.errCode)}`);
+      logger.log(`微信回复：${reply.kind} ${String(reply.errCode)}`);
       return;
     }
     runInAction(() => {
       this.usedAuthCodes.push(code);
     });
     const accounts = await AuthApi.loginByWechat(code).catch((error: unknown) => {
-      console.log(`微信登录失败：${String(error)}`);
+      logger.log(`微信登录失败：${String(error)}`);
       return [];
     });
     const [first] = accounts;

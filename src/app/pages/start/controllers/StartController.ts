@@ -19,6 +19,7 @@ import { removeTokenData } from '../../../service/token/removeTokenData';
 import { setTokenData } from '../../../service/token/setTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import { StartNoticeDialog } from '../views/StartNoticeDialog';
+import { logger } from '../../../../platform/logger';
 
 export const isAgreeKey = 'isAgree';
 const showSelfStartDialogKey = 'isShowSelfStartDialog';
@@ -116,7 +117,7 @@ export class StartController extends Controller {
   }
 
   refuse(): void {
-    console.log('取消');
+    logger.log('取消');
     processExit.exit(0);
   }
 

@@ -8,6 +8,7 @@ import { Nav } from '../../../routes/Nav';
 import { HomeView } from '../../home/views/HomeView';
 import { MessageView } from '../../message/views/MessageView';
 import { MineView } from '../../mine/views/MineView';
+import { logger } from '../../../../platform/logger';
 
 /** The route argument "initialPage", when the route was opened with one. */
 function initialPageOf(args: unknown): unknown {
@@ -56,7 +57,7 @@ export class TabsController extends Controller {
   }
 
   changeIndex(index: number): void {
-    console.log(`index: ${index}`);
+    logger.log(`index: ${index}`);
     this.currentIndex = index;
   }
 }
