@@ -75,7 +75,10 @@ function signIn(fields: Partial<UserModel>): void {
 }
 
 const askFirst = () => LocalStorageUtil.setBool('isShowSelfStartDialog', true);
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const press = (name: string) =>
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
 const callNames = () => sdk.calls.map((call) => call.name).filter((name) => name !== 'register');
 const launches = () => sdk.calls.filter((call) => call.name === 'launchMiniProgram');
 const businessViews = () => sdk.calls.filter((call) => call.name === 'openBusinessView');

@@ -305,7 +305,9 @@ describe('the scanning flag', () => {
 
     const scanning = scanDevice();
     const dialog = await screen.findByRole('dialog');
-    act(() => fireEvent.click(within(dialog).getByRole('button', { name: '取消' })));
+    act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    });
     await act(() => scanning);
 
     expect(scanner.runs).toBe(0);

@@ -79,6 +79,9 @@ export class LandingPage {
           page.path ?? '',
         ).catch(logFailure('other app'));
         break;
+      default:
+        // A page of a kind this app does not know does nothing.
+        break;
     }
   }
 

@@ -135,7 +135,7 @@ describe('the browser view', () => {
     expect(barTitle()).toBeNull();
     act(() => Nav.back());
 
-    Nav.push('/browser', { url: ownPage() });
+    void Nav.push('/browser', { url: ownPage() });
     await screen.findByRole('button', { name: '返回' });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));

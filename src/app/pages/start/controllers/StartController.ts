@@ -39,7 +39,11 @@ export class StartController extends Controller {
     makeObservable(this, { agreed: observable, ready: observable, agree: action });
   }
 
-  override async onReady(): Promise<void> {
+  override onReady(): void {
+    this.start().catch((error: unknown) => logger.error('the start screen failed', error));
+  }
+
+  private async start(): Promise<void> {
     await this.askTrackingConsent();
     const agreed = LocalStorageUtil.getBool(isAgreeKey);
     runInAction(() => {
