@@ -35,6 +35,29 @@ export default tseslint.config(
     },
   },
   {
+    // No console but through a logger; and, with the types, no promise left unawaited or given where
+    // none is expected, and no switch that misses a case.
+    files: ['{src,sim,e2e,scripts}/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      'no-console': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // A default branch handles the rest on purpose.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
+    // Diagnostic lines go through the one logger; the command-line programs print through their own.
+    files: ['src/platform/logger/createLogger.ts', 'sim/terminal.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     // Storage, the network and the HTTP client are reached only through their own layers.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/app/request/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],

@@ -12,6 +12,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { startSim } from '../sim/createSim';
+import { terminal } from '../sim/terminal';
 
 function chromiumPath(): string {
   return (
@@ -104,12 +105,12 @@ async function main(): Promise<void> {
   try {
     const url = `${sim.url}/`;
     const bytes = await firstScreenBytes(url);
-    console.log(
+    terminal.print(
       `\nstart → tabs: JS ${kb(bytes.js)} gzip, CSS ${kb(bytes.css)} gzip (${bytes.files.length} files)`,
     );
-    for (const file of bytes.files) console.log(`  ${file}`);
+    for (const file of bytes.files) terminal.print(`  ${file}`);
     const figures = await lighthouseFigures(url);
-    console.log(
+    terminal.print(
       `Lighthouse (mobile): performance ${figures.score}, LCP ${figures.lcp}, TBT ${figures.tbt}, CLS ${figures.cls}`,
     );
   } finally {
@@ -118,6 +119,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  terminal.fail(error);
   process.exit(1);
 });

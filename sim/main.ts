@@ -2,6 +2,7 @@ import { existsSync } from 'fs';
 import { join, resolve } from 'path';
 
 import { startSim } from './createSim';
+import { terminal } from './terminal';
 
 const DEFAULT_PORT = 8780;
 
@@ -27,8 +28,8 @@ async function main(args: string[]): Promise<void> {
   if (appDir !== undefined && !existsSync(join(appDir, 'index.html'))) {
     throw new Error(`no built app in ${appDir}; run "npm run build" first`);
   }
-  const sim = await startSim({ port: portFrom(args), appDir, log: (line) => console.log(line) });
-  console.log(
+  const sim = await startSim({ port: portFrom(args), appDir, log: (line) => terminal.print(line) });
+  terminal.print(
     appDir !== undefined ? `open ${sim.url}/ in a browser` : `operator interface at ${sim.url}/app`,
   );
   const stop = () => {
@@ -42,6 +43,6 @@ async function main(args: string[]): Promise<void> {
 }
 
 main(process.argv.slice(2)).catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  terminal.fail(error instanceof Error ? error.message : error);
   process.exit(1);
 });

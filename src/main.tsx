@@ -15,6 +15,7 @@ import { LocalStorageUtil } from './app/utils/LocalStorageUtil';
 import { systemUi } from './platform/systemUi';
 import { preferenceKeys } from './app/utils/PreferenceKey';
 import { colors } from './platform/ui/theme';
+import { logger } from './platform/logger';
 
 /**
  * Starts the ad SDK's set-up calls in their fixed order; none waits for the one before. Their code
@@ -56,8 +57,8 @@ async function main(): Promise<void> {
     statusBarColor: colors.transparent,
     statusBarIconBrightness: 'dark',
   });
-  console.log('Velun校园 starting');
-  console.log(`Consent given: ${LocalStorageUtil.getBool(preferenceKeys.isAgree.key)}`);
+  logger.log('Velun校园 starting');
+  logger.log(`Consent given: ${LocalStorageUtil.getBool(preferenceKeys.isAgree.key)}`);
   // Only a run that starts with consent and ads on sets up the ad SDK; no later change does.
   if (new AdController().isAdEnable() && LocalStorageUtil.getBool(preferenceKeys.isAgree.key)) {
     await setSDK();
@@ -70,6 +71,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error('start-up failed', error);
+  logger.error('start-up failed', error);
   document.body.textContent = '启动失败，请重新打开应用';
 });

@@ -65,7 +65,10 @@ function drawnOffset(): number {
 }
 
 const pointer = (clientX: number) => ({ clientX, pointerId: 1, pointerType: 'touch', button: 0 });
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 /** Drags by `pixels` to the left (negative: right) in 16 ms steps, slop included. */
 function drag(pixels: number, stepPx = 8): number {

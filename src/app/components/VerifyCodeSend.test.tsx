@@ -12,7 +12,10 @@ afterEach(() => {
 });
 
 const button = () => screen.getByRole('button');
-const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
+const seconds = (count: number) =>
+  act(() => {
+    vi.advanceTimersByTime(count * 1000);
+  });
 
 function renderButton(enabled = true) {
   const onSend = vi.fn();

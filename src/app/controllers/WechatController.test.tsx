@@ -14,6 +14,7 @@ import { LocalStorageUtil } from '../utils/LocalStorageUtil';
 import { UserController } from './UserController';
 import { payScoreQuery, WechatController } from './WechatController';
 import { preferenceKeys } from '../utils/PreferenceKey';
+import { logger } from '../../platform/logger';
 
 const core = setUpAppCore();
 const plan = (path: string, reply: Record<string, unknown>) =>
@@ -46,7 +47,7 @@ const reply = (kind: WechatReply['kind'], errCode: number | undefined): WechatRe
 let sdk: FakeWechat;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(logger, 'log').mockImplementation(() => undefined);
   sdk = new FakeWechat();
   const restore = setWechat(sdk);
   registry.delete(WechatController);
@@ -75,7 +76,10 @@ function signIn(fields: Partial<UserModel>): void {
 }
 
 const askFirst = () => LocalStorageUtil.setBool(preferenceKeys.isShowSelfStartDialog.key, true);
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const press = (name: string) =>
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
 const callNames = () => sdk.calls.map((call) => call.name).filter((name) => name !== 'register');
 const launches = () => sdk.calls.filter((call) => call.name === 'launchMiniProgram');
 const businessViews = () => sdk.calls.filter((call) => call.name === 'openBusinessView');
@@ -349,7 +353,7 @@ describe('pay', () => {
       name: 'pay',
       request: { ...payModel, timeStamp: 1414561699 },
     });
-    expect(console.log).toHaveBeenCalledWith('开始支付');
+    expect(logger.log).toHaveBeenCalledWith('开始支付');
   });
 
   it.each([
@@ -375,7 +379,7 @@ describe('pay', () => {
     const controller = await start();
     const outcomes = await payWith(controller);
     expect(callNames()).toEqual(['pay']);
-    expect(console.log).not.toHaveBeenCalledWith('开始支付');
+    expect(logger.log).not.toHaveBeenCalledWith('开始支付');
     sdk.replies.emit(reply('pay', WechatErrCode.ok));
     expect(outcomes).toEqual(['success']);
   });

@@ -7,7 +7,7 @@ import { wechat, WechatErrCode, type WechatReplyKind } from '../../platform/wech
 import { appConfig } from '../config/appConfig';
 import type { WechatPayModel } from '../model/payCenter/WechatPayModel';
 import { Nav } from '../routes/Nav';
-import { logger } from '../utils/logger';
+import { logger } from '../../platform/logger';
 import { ShowConfirm } from '../utils/ShowConfirm';
 import { UserController } from './UserController';
 
@@ -67,7 +67,7 @@ export class WechatController extends Controller {
     try {
       await wechat.register(appConfig.wechatAppId, appConfig.wechatUniversalLink);
     } catch (error) {
-      logger.e(`注册微信失败: ${String(error)}`);
+      logger.error(`注册微信失败: ${String(error)}`);
     }
   }
 
@@ -76,7 +76,7 @@ export class WechatController extends Controller {
     try {
       installed = await wechat.isInstalled();
     } catch (error) {
-      logger.e(`微信安装检查失败: ${String(error)}`);
+      logger.error(`微信安装检查失败: ${String(error)}`);
       return;
     }
     runInAction(() => {
@@ -128,7 +128,7 @@ export class WechatController extends Controller {
       timeStamp: wholeNumber(model.timeStamp),
       sign: model.sign,
     });
-    if (handedOver) console.log('开始支付');
+    if (handedOver) logger.log('开始支付');
     this.awaitReply('pay', onSuccess, onFailure);
   }
 
@@ -141,7 +141,7 @@ export class WechatController extends Controller {
     try {
       await wechat.launchMiniProgram(userName, path, 'release');
     } catch (error) {
-      logger.e(`打开小程序失败: ${String(error)}`);
+      logger.error(`打开小程序失败: ${String(error)}`);
     }
   }
 
@@ -169,7 +169,7 @@ export class WechatController extends Controller {
     try {
       await wechat.openBusinessView('wxpayScoreEnable', `apply_permissions_token=${token}`);
     } catch (error) {
-      logger.e(`微信支付分错误: ${String(error)}`);
+      logger.error(`微信支付分错误: ${String(error)}`);
     }
   }
 
@@ -187,7 +187,7 @@ export class WechatController extends Controller {
       await wechat.openBusinessView('wxpayScoreUse', query);
       this.awaitReply('businessView', onSuccess, onFailure);
     } catch (error) {
-      logger.e(`微信支付分错误: ${String(error)}`);
+      logger.error(`微信支付分错误: ${String(error)}`);
       Toast.show('打开微信支付分失败，请稍后重试');
     }
   }
@@ -196,7 +196,7 @@ export class WechatController extends Controller {
   private awaitReply(kind: WechatReplyKind, onSuccess: () => void, onFailure: () => void): void {
     this.cancelResponseSubscription();
     const subscription = wechat.replies.subscribe((reply) => {
-      console.log(`微信回复：${reply.kind} ${String(reply.errCode)}`);
+      logger.log(`微信回复：${reply.kind} ${String(reply.errCode)}`);
       if (reply.kind !== kind) return;
       subscription.unsubscribe();
       if (this.responseSubscription === subscription) this.responseSubscription = undefined;

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonInput, type JsonObject, type JsonValue } from '../../platform/json';
 import { LoadOnUse } from '../../platform/loadOnUse';
 import { Loading, Toast } from '../../platform/overlay';
-import { logger } from '../utils/logger';
+import { logger } from '../../platform/logger';
 import { newExchangeProgress } from './ExchangeProgress';
 import { HttpException, type TransportErrorMap } from './HttpException';
 import { HttpMethod, httpMethodText } from './HttpMethod';
@@ -133,7 +133,7 @@ export class HttpRequest {
 }
 
 function transportFailure(failure: unknown, showErrorMessage: boolean): Outcome {
-  logger.e(failure);
+  logger.error(failure);
   const cause = failure instanceof Error ? failure.cause : undefined;
   const exception =
     cause instanceof HttpException ? cause : HttpException.create({ kind: 'unknown' });

@@ -1,7 +1,8 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { JsonNumber, parseJson } from '../../platform/json';
+import { logger as appLogger } from '../../platform/logger';
 import { RequestLogger } from './RequestLogger';
 
 function captured(): { lines: string[]; logger: RequestLogger } {
@@ -58,5 +59,39 @@ describe('the request logger', () => {
     const { lines, logger } = captured();
     logger.onRequest(config({ context: 'x'.repeat(400) }));
     for (const line of lines.join('\n').split('\n')) expect(line.length).toBeLessThanOrEqual(90);
+  });
+
+  describe('by default, through the app logger', () => {
+    afterEach(() => {
+      vi.unstubAllEnvs();
+    });
+
+    const signIn = () =>
+      new RequestLogger().onRequest(config({ phone: '13800000001', verificationCode: '246810' }));
+
+    it('writes redacted lines in a development build', () => {
+      vi.stubEnv('DEV', true);
+      const written: string[] = [];
+      vi.spyOn(console, 'log').mockImplementation((line: unknown) => written.push(String(line)));
+      const handed = vi.spyOn(appLogger, 'log');
+
+      signIn();
+
+      expect(handed).toHaveBeenCalledOnce();
+      const text = written.join('\n');
+      expect(text).toContain('13800000001');
+      for (const secret of ['secret-token-value', 'Authorization', '246810']) {
+        expect(text).not.toContain(secret);
+      }
+    });
+
+    it('writes nothing in a production build', () => {
+      vi.stubEnv('DEV', false);
+      const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+      signIn();
+
+      expect(written).not.toHaveBeenCalled();
+    });
   });
 });

@@ -7,12 +7,13 @@ import {
 
 import { stringifyJson, type JsonInput } from '../../platform/json';
 import { redact } from './redact';
+import { logger } from '../../platform/logger';
 
 const width = 90;
 
 /** Compact request and reply lines for development builds; secrets never reach the console. */
 export class RequestLogger {
-  constructor(private readonly write: (line: string) => void = (line) => console.log(line)) {}
+  constructor(private readonly write: (line: string) => void = (line) => logger.log(line)) {}
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     this.block('request', [

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { createRouter, type RouteDef, type Router } from '../../platform/router';
 import type { RouteArgs, RouteArgsParam, RouteName, RouteNameAsWritten } from './RouteArgs';
 import type { AppRoute, RoutePage } from './RoutePage';
+import { logger } from '../../platform/logger';
 
 const loaded = new Map<string, RoutePage>();
 let table: readonly AppRoute[] = [];
@@ -54,7 +55,7 @@ async function open<R>(
 ): Promise<R | undefined> {
   const row = await ensureLoaded(name);
   if (!row) {
-    console.warn(`No route named "${name}"; the stack stays as it is`);
+    logger.warn(`No route named "${name}"; the stack stays as it is`);
     return undefined;
   }
   return how<R>(current(), name, args(loadedPage(row.name)));

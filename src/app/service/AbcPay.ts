@@ -1,6 +1,6 @@
 import { abcPayChannel, bankChannel } from '../../platform/bankChannel';
 import { appConfig } from '../config/appConfig';
-import { logger } from '../utils/logger';
+import { logger } from '../../platform/logger';
 
 /** The Agricultural Bank's app, reached over the channel "abc_pay". */
 export const AbcPay = {
@@ -9,7 +9,7 @@ export const AbcPay = {
     try {
       return (await bankChannel.invokeMethod(abcPayChannel.isAvailable)) === true;
     } catch (error) {
-      logger.e(`abc_pay isAvaiable: ${String(error)}`);
+      logger.error(`abc_pay isAvaiable: ${String(error)}`);
       return false;
     }
   },
@@ -22,6 +22,6 @@ export const AbcPay = {
         tokenId,
         appId: appConfig.androidApplicationId,
       })
-      .catch((error: unknown) => logger.e(`abc_pay doPay: ${String(error)}`));
+      .catch((error: unknown) => logger.error(`abc_pay doPay: ${String(error)}`));
   },
 };

@@ -1,5 +1,5 @@
 import { alipay, AlipayResultStatus } from '../../platform/alipay';
-import { logger } from '../utils/logger';
+import { logger } from '../../platform/logger';
 
 /** The hand-off to Alipay; never registered, as it holds no state. */
 export const AliPayController = {
@@ -9,14 +9,14 @@ export const AliPayController = {
    */
   async pay(orderString: string, onSuccess: () => void, onFailure: () => void): Promise<void> {
     // The order string is signed for this user: it stays out of the log.
-    console.log('支付宝支付');
+    logger.log('支付宝支付');
     let resultStatus: string | undefined;
     try {
       ({ resultStatus } = await alipay.pay(orderString, true));
     } catch (error) {
-      logger.e(`支付宝支付失败: ${String(error)}`);
+      logger.error(`支付宝支付失败: ${String(error)}`);
     }
-    console.log(`支付宝结果：${String(resultStatus)}`);
+    logger.log(`支付宝结果：${String(resultStatus)}`);
     if (resultStatus === AlipayResultStatus.success) onSuccess();
     else onFailure();
   },

@@ -3,6 +3,7 @@ import type { QeResult } from '../model/others/QeResult';
 import type { BrowserArguments } from '../pages/browser/BrowserArguments';
 import { Nav } from '../routes/Nav';
 import { appDialogs } from './dialogs/AppDialogs';
+import { logger } from '../../platform/logger';
 
 export interface PaymentDialogOptions {
   /** Where in the ordering road the device-order check runs; sent as is. */
@@ -58,7 +59,7 @@ async function showPrompt(
         try {
           closes = (await check(apiType, options)).isOpen === 0;
         } catch (error) {
-          console.log(`The payment check failed on refresh: ${String(error)}`);
+          logger.log(`The payment check failed on refresh: ${String(error)}`);
           closes = true;
         }
         await spin;
@@ -90,7 +91,7 @@ export const PaymentDialogHelper = {
     try {
       answer = await check(apiType, options);
     } catch (error) {
-      console.log(`The payment check failed: ${String(error)}`);
+      logger.log(`The payment check failed: ${String(error)}`);
       options.onCancel?.();
       return;
     }

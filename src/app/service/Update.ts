@@ -5,6 +5,7 @@ import { Toast } from '../../platform/overlay';
 import { permissions } from '../../platform/permissions';
 import { updater, type UpdateEvent } from '../../platform/updater';
 import { appDialogs, type UpdateProgress } from './dialogs/AppDialogs';
+import { logger } from '../../platform/logger';
 
 /** True from the start of a download until it is handed to the installer or ends in an error. */
 let busy = false;
@@ -42,9 +43,9 @@ async function logPermissions(): Promise<void> {
     const storage = await permissions.request('storage');
     const installPackages = await permissions.status('installPackages');
     const granted = storage === 'granted' && installPackages === 'granted';
-    console.log(granted ? '申请权限成功' : '申请权限失败');
+    logger.log(granted ? '申请权限成功' : '申请权限失败');
   } catch (error) {
-    console.log(`申请权限失败: ${String(error)}`);
+    logger.log(`申请权限失败: ${String(error)}`);
   }
 }
 
@@ -55,7 +56,7 @@ function handle(event: UpdateEvent): void {
       if (event.value === undefined || !Number.isFinite(percent)) {
         throw new Error(`downloading without a percentage: ${String(event.value)}`);
       }
-      console.log(`status:${event.status},value:${percent / 100}`);
+      logger.log(`status:${event.status},value:${percent / 100}`);
       showProgress({ fraction: percent / 100, text: `${event.value}%` });
       return;
     }
@@ -67,7 +68,7 @@ function handle(event: UpdateEvent): void {
       return;
     case 'permissionNotGranted':
     case 'checksumError':
-      console.log(`update ${event.status}: ${JSON.stringify(event)}`);
+      logger.log(`update ${event.status}: ${JSON.stringify(event)}`);
       finish();
       return;
     case 'internalError':
@@ -83,7 +84,7 @@ export const Update = {
   async installApp(url: string): Promise<void> {
     if (busy) return;
     busy = true;
-    console.log(`installApp: ${url}`);
+    logger.log(`installApp: ${url}`);
     // The answer is only reported: the installer asks again itself if it must.
     await logPermissions();
     try {
@@ -91,14 +92,14 @@ export const Update = {
         try {
           handle(event);
         } catch (error) {
-          console.log(`错误：${String(error)}`);
+          logger.log(`错误：${String(error)}`);
         }
       });
       // A run that already ended while starting is not kept.
       if (busy) run = started;
       else started.unsubscribe();
     } catch (error) {
-      console.log(`Failed to make OTA update. Details: ${String(error)}`);
+      logger.log(`Failed to make OTA update. Details: ${String(error)}`);
       finish();
     }
   },

@@ -35,7 +35,9 @@ async function startScan(callback: (text: string) => void): Promise<{ scanning: 
 
 const dialog = () => screen.getByRole('dialog');
 const press = (name: string) =>
-  act(() => fireEvent.click(within(dialog()).getByRole('button', { name })));
+  act(() => {
+    fireEvent.click(within(dialog()).getByRole('button', { name }));
+  });
 
 beforeEach(() => {
   permissions = new FakePermissions();
@@ -91,7 +93,13 @@ describe('scan', () => {
 
     it.each([
       ['with "取消"', () => press('取消')],
-      ['by a tap outside', () => act(() => fireEvent.click(screen.getByTestId('overlay-barrier')))],
+      [
+        'by a tap outside',
+        () =>
+          act(() => {
+            fireEvent.click(screen.getByTestId('overlay-barrier'));
+          }),
+      ],
     ])('neither asks nor scans when the dialog is closed %s', async (_case, close) => {
       const callback = vi.fn();
       const { scanning } = await startScan(callback);

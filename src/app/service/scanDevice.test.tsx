@@ -15,6 +15,7 @@ import { appConfig } from '../config/appConfig';
 import { GlobalController } from '../controllers/GlobalController';
 import { openedRoutes, startDeviceRoutes } from '../utils/deviceRoutesForTests';
 import { scanDevice } from './scanDevice';
+import { logger } from '../../platform/logger';
 
 const core = setUpAppCore();
 const lookup = '/shareDevice/device/getByDeviceCode';
@@ -63,7 +64,7 @@ const onlyTabs = [{ name: '/tabs', args: undefined }];
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = vi.spyOn(logger, 'log').mockImplementation(() => undefined);
   token = (await signInAs(core.client, seedPhones.bound)).token;
   const permissions = new FakePermissions();
   permissions.statuses.set('camera', 'granted');
@@ -304,7 +305,9 @@ describe('the scanning flag', () => {
 
     const scanning = scanDevice();
     const dialog = await screen.findByRole('dialog');
-    act(() => fireEvent.click(within(dialog).getByRole('button', { name: '取消' })));
+    act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    });
     await act(() => scanning);
 
     expect(scanner.runs).toBe(0);

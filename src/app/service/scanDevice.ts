@@ -4,12 +4,13 @@ import { GlobalController } from '../controllers/GlobalController';
 import { carriesDevicePageAddress, deviceCodeOf } from '../utils/deviceQrText';
 import { gotoDeviceControl } from '../utils/gotoDeviceControl';
 import { scan } from './scan';
+import { logger } from '../../platform/logger';
 
 /** Takes a scan's text to the device it names, or says why it names none. */
 async function scanCallBack(text: string): Promise<void> {
   registry.find(GlobalController).changeScanIng(false);
   Loading.dismiss();
-  console.log(`scanned: ${text}`);
+  logger.log(`scanned: ${text}`);
   if (text === '') {
     Toast.show('未扫描到二维码', { durationMs: 1000 });
     return;

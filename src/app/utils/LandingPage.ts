@@ -7,6 +7,7 @@ import type { RecommendModel } from '../model/recommend/RecommendModel';
 import type { BrowserArguments } from '../pages/browser/BrowserArguments';
 import { Nav } from '../routes/Nav';
 import { Launch } from './Launch';
+import { logger } from '../../platform/logger';
 
 /** The landing-page address that starts a device scan rather than opening a route. */
 export const scanDeviceAddress = '/scan-device';
@@ -20,7 +21,7 @@ const operateType = {
 } as const;
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what}: ${String(error)}`);
+  return (error: unknown) => logger.log(`${what}: ${String(error)}`);
 }
 
 /** Route arguments from the landing page's JSON text; undefined when there are none to read. */
@@ -77,6 +78,9 @@ export class LandingPage {
           page.copyTxt ?? '',
           page.path ?? '',
         ).catch(logFailure('other app'));
+        break;
+      default:
+        // A page of a kind this app does not know does nothing.
         break;
     }
   }

@@ -10,6 +10,7 @@ import { WechatController } from '../controllers/WechatController';
 import { Launch } from './Launch';
 import { LocalStorageUtil } from './LocalStorageUtil';
 import { preferenceKeys } from './PreferenceKey';
+import { logger } from '../../platform/logger';
 
 setUpAppCore();
 
@@ -23,7 +24,7 @@ beforeEach(() => {
   clipboard = new FakeClipboard();
   restore = [setLauncher(launcher), setClipboard(clipboard)];
   lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
+  vi.spyOn(logger, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
   render(<OverlayHost />);
 });
 

@@ -3,6 +3,7 @@ import { launcher } from '../../platform/launcher';
 import { registry } from '../../platform/registry';
 import { WechatController } from '../controllers/WechatController';
 import { ShowConfirm } from './ShowConfirm';
+import { logger } from '../../platform/logger';
 
 /** The hand-offs to places outside the app: mini programs, other apps, the external browser. */
 export const Launch = {
@@ -22,16 +23,16 @@ export const Launch = {
     path: string,
   ): Promise<void> {
     if (!(await ShowConfirm.showConfirmDialog('第三方APP'))) return;
-    console.log(
+    logger.log(
       `launchApp: appPackageName=${appPackageName} appAppleId=${appAppleId} copyTxt=${copyTxt} path=${path}`,
     );
     if (copyTxt !== '') await clipboard.setText(copyTxt);
     const address = new URL(`${appPackageName}:${path === '' ? '/' : path}`);
     if (await launcher.canLaunchUrl(address)) {
-      console.log('已安装，跳转app');
+      logger.log('已安装，跳转app');
       await launcher.launchUrl(address);
     } else {
-      console.log('未安装,跳转到下载页面');
+      logger.log('未安装,跳转到下载页面');
       await Launch.launchInBrowser(new URL(appAppleId));
     }
   },

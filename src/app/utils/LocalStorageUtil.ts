@@ -8,6 +8,7 @@ import {
 import { preferencePrefix, storedKindOf, type StoredKind } from './PreferenceKey';
 import { PreferenceValueError } from './PreferenceValueError';
 import { formatStoredDateTime, parseStoredDateTime } from './storedDateTime';
+import { logger } from '../../platform/logger';
 
 const epochText = '1970-01-01 00:00:00.000';
 
@@ -44,7 +45,7 @@ export class LocalStorageUtil {
    * gives its key, is refused with a PreferenceValueError and the key keeps its old value.
    */
   static setLocalStorage(key: string, value: unknown): void {
-    console.log(`setLocalStorage ${key}: ${kindName(value)}`);
+    logger.log(`setLocalStorage ${key}: ${kindName(value)}`);
     const kind = storableKindOf(value);
     if (kind === undefined) throw new PreferenceValueError(key, kindName(value));
     const expected = storedKindOf(key);

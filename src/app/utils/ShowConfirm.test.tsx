@@ -15,7 +15,10 @@ beforeEach(() => {
 });
 
 const ask = (appName = '支付宝') => ShowConfirm.showConfirmDialog(appName);
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const press = (name: string) =>
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
 
 describe('ShowConfirm.showConfirmDialog', () => {
   it.each([
@@ -34,7 +37,9 @@ describe('ShowConfirm.showConfirmDialog', () => {
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('“Velun校园”想要打开“农行掌银”,是否允许？');
     expect(dialog.textContent).toContain('可在“我的”>“设置”中关闭“应用自动跳转提示”');
-    act(() => fireEvent.click(screen.getByTestId('overlay-barrier')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('overlay-barrier'));
+    });
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 

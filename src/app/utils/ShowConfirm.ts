@@ -1,6 +1,7 @@
 import { appDialogs } from '../service/dialogs/AppDialogs';
 import { LocalStorageUtil } from './LocalStorageUtil';
 import { preferenceKeys } from './PreferenceKey';
+import { logger } from '../../platform/logger';
 
 /** The question asked before the app hands the user over to another app. */
 export const ShowConfirm = {
@@ -10,7 +11,7 @@ export const ShowConfirm = {
    */
   async showConfirmDialog(appName: string): Promise<boolean> {
     const ask = LocalStorageUtil.getBool(preferenceKeys.isShowSelfStartDialog.key);
-    console.log(`${preferenceKeys.isShowSelfStartDialog.key}: ${ask}`);
+    logger.log(`${preferenceKeys.isShowSelfStartDialog.key}: ${ask}`);
     if (!ask) return true;
     return (await appDialogs().askToOpenApp(appName)) === true;
   },

@@ -46,7 +46,9 @@ async function pass(ms = 0) {
 }
 
 function press(name: string | RegExp) {
-  act(() => fireEvent.click(screen.getByRole('button', { name })));
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
 }
 
 const splashKinds = () => splashEvents.map((event) => event.kind);

@@ -22,7 +22,9 @@ afterEach(() => {
 });
 
 function press(label: string) {
-  act(() => fireEvent.click(screen.getByRole('button', { name: label })));
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name: label }));
+  });
 }
 
 describe('WebAlipay.pay', () => {

@@ -21,7 +21,9 @@ describe('WebAppSettings', () => {
 
     expect(opened).toBe(false);
     expect(screen.getByRole('status').textContent).toBe('请在浏览器的网站设置中管理本应用的权限');
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(screen.queryByRole('status')).toBeNull();
   });
 });

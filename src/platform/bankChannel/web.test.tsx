@@ -60,7 +60,9 @@ describe('WebBankChannel', () => {
     await channel.invokeMethod('doPay', payArgs);
     await screen.findByText('模拟农业银行支付');
 
-    act(() => fireEvent.click(screen.getByRole('button', { name: label })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: label }));
+    });
     await act(async () => {});
 
     expect(outside.reports).toEqual([{ channel: 'bankApp', reference: payArgs.tokenId, outcome }]);

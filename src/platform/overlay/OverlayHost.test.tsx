@@ -34,7 +34,9 @@ function pressPageButton() {
 }
 
 function advance(ms: number) {
-  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 beforeEach(() => {
@@ -283,7 +285,9 @@ describe.each([
     const Count = observer(() => <p>{`剩余 ${state.count} 台`}</p>);
     act(() => void show(() => <Count />));
 
-    act(() => runInAction(() => (state.count = 2)));
+    act(() => {
+      runInAction(() => (state.count = 2));
+    });
 
     expect(screen.getByText('剩余 2 台')).toBeDefined();
   });

@@ -1,4 +1,5 @@
 import type { Preference, PreferenceKind, PreferenceValue } from './Preference';
+import { logger } from '../logger';
 import type { ExternalChange, PreferenceBackend } from './PreferenceBackend';
 
 /**
@@ -87,7 +88,7 @@ export class PreferenceStore {
     this.values.set(key, preference);
     void this.enqueue(() => this.backend.save(key, preference)).then((saved) => {
       // The key only: values may be tokens.
-      if (!saved) console.warn(`preference "${key}" was not saved`);
+      if (!saved) logger.warn(`preference "${key}" was not saved`);
     });
   }
 

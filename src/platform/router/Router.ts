@@ -6,6 +6,7 @@ import { registry as appRegistry } from '../registry';
 import type { Registry } from '../registry';
 import { HistorySync } from './HistorySync';
 import type { HistoryHost } from './HistorySync';
+import { logger } from '../logger';
 
 export interface RouteDef {
   readonly name: string;
@@ -177,7 +178,7 @@ export class Router {
   private open<R>(name: string, args: unknown, keep: () => number): Promise<R | undefined> {
     const route = this.routes.get(routeKey(name));
     if (!route) {
-      console.warn(`No route named "${name}"; the stack stays as it is`);
+      logger.warn(`No route named "${name}"; the stack stays as it is`);
       return Promise.resolve(undefined);
     }
     const kept = keep();

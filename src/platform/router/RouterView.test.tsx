@@ -99,7 +99,9 @@ describe('RouterView', () => {
     act(() => void router.push('/list'));
     fireEvent.click(screen.getByText('list 0'));
     act(() => router.back());
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(pageOf('home 2')?.dataset.state).toBe('top');
     expect(screen.queryByText('list', { exact: false })).toBeNull();
   });
@@ -110,9 +112,13 @@ describe('RouterView', () => {
     act(() => router.back());
     expect(pageOf('list')?.dataset.state).toBe('exiting');
     expect(pageOf('home')?.dataset.state).toBe('top');
-    act(() => vi.advanceTimersByTime(299));
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(pageOf('list')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('list', { exact: false })).toBeNull();
   });
 
@@ -126,7 +132,9 @@ describe('RouterView', () => {
     expect(pageOf('list')?.compareDocumentPosition(detail as Node)).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(screen.queryByText('list', { exact: false })).toBeNull();
     expect(pageOf('home')?.dataset.state).toBe('covered');
   });
@@ -138,7 +146,9 @@ describe('RouterView', () => {
     show();
     act(() => void router.push('/list'));
     act(() => router.back());
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(screen.queryByText('list', { exact: false })).toBeNull();
   });
 
@@ -150,7 +160,9 @@ describe('RouterView', () => {
     act(() => router.back());
     expect(controller.closed).toBe(true);
     expect(registry.isRegistered(DetailController)).toBe(false);
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(screen.queryByRole('heading')).toBeNull();
   });
 

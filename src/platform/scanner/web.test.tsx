@@ -54,7 +54,9 @@ describe('WebScanner', () => {
     await screen.findByTestId('qr-scanner');
     await act(() => vi.advanceTimersByTimeAsync(500));
 
-    act(() => close());
+    act(() => {
+      close();
+    });
 
     await expect(scanning).resolves.toEqual({ rawContent: '', cancelled: true });
     expect(screen.queryByTestId('qr-scanner')).toBeNull();

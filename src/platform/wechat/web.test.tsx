@@ -34,7 +34,9 @@ afterEach(() => {
 });
 
 function press(label: string) {
-  act(() => fireEvent.click(screen.getByRole('button', { name: label })));
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name: label }));
+  });
 }
 
 /** Lets the reply that follows a choice on a sheet arrive. */

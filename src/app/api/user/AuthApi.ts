@@ -6,6 +6,7 @@ import { DeviceController } from '../../controllers/DeviceController';
 import { TokenModel, unGetDataFromServer } from '../../model/user/TokenModel';
 import { HttpUtils } from '../../request/HttpUtils';
 import { readData, readPlain } from '../readReply';
+import { logger } from '../../../platform/logger';
 
 const deviceFacts = () => registry.find(DeviceController).facts;
 
@@ -51,7 +52,7 @@ export const AuthApi = {
     try {
       return readData(url, await HttpUtils.post(url, { data }), TokenModel);
     } catch (error) {
-      console.log(`sign-in by phone failed: ${String(error)}`);
+      logger.log(`sign-in by phone failed: ${String(error)}`);
       return undefined;
     }
   },
@@ -67,7 +68,7 @@ export const AuthApi = {
     try {
       return readPlain(url, await HttpUtils.post(url, { data: {} }), 'string');
     } catch (error) {
-      console.log(`refund id failed: ${String(error)}`);
+      logger.log(`refund id failed: ${String(error)}`);
       Toast.show(String(error));
       return '';
     }

@@ -3,6 +3,7 @@ import { appConfig } from '../../config/appConfig';
 import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
 import { ListenerManager } from './ListenerTool';
 import { preferenceKeys } from '../../utils/PreferenceKey';
+import { logger } from '../../../platform/logger';
 
 /** How long the ad network may take to load the splash. */
 const splashToleranceMs = 5000;
@@ -13,8 +14,8 @@ export class AdController {
   isAdEnable(): boolean {
     const school = LocalStorageUtil.getInt(preferenceKeys.schoolAd.key);
     const user = LocalStorageUtil.getInt(preferenceKeys.userAd.key);
-    console.log(`schoolAdEnabel:${school}`);
-    console.log(`userAdEnabel:${user}`);
+    logger.log(`schoolAdEnabel:${school}`);
+    logger.log(`userAdEnabel:${user}`);
     return school === 1 && user === 1;
   }
 
@@ -34,7 +35,7 @@ export class AdController {
   /** Shows the placement's ad when it is ready, else loads it; callers do not wait for it. */
   async loadInterstitialAd(placementId: string): Promise<void> {
     if (!this.isAdEnable()) return;
-    console.log(`loadInterstitialAd:${placementId}`);
+    logger.log(`loadInterstitialAd:${placementId}`);
     // Without a listener the ad's end would go unheard: a screen waiting for it moves on now.
     if (!ListenerManager.isListeningToInterstitials && ListenerManager.waitsForAd(placementId)) {
       await ListenerManager.gotoMain();
@@ -42,19 +43,19 @@ export class AdController {
     }
     try {
       const status = await ads.interstitialLoadStatus(placementId);
-      console.log(`loadStatusRes:${JSON.stringify(status)}`);
+      logger.log(`loadStatusRes:${JSON.stringify(status)}`);
       const { isReady } = status;
       if (typeof isReady !== 'boolean') {
         await ListenerManager.leaveIfWaited(placementId);
       } else if (isReady) {
-        console.log('showInterstitialAd show');
+        logger.log('showInterstitialAd show');
         await ads.showInterstitial(placementId);
       } else {
-        console.log('loadInterstitialAd load');
+        logger.log('loadInterstitialAd load');
         await ads.loadInterstitial(placementId, {});
       }
     } catch (error) {
-      console.log(
+      logger.log(
         `loadInterstitialAd failed: ${error instanceof Error ? error.message : String(error)}`,
       );
       await ListenerManager.leaveIfWaited(placementId);

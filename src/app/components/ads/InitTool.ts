@@ -1,6 +1,6 @@
 import { ads, DataConsentLevel } from '../../../platform/ads';
 import { appConfig } from '../../config/appConfig';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../platform/logger';
 
 /**
  * Sends one request to the ad SDK at once and prints what comes back. A failure is printed as well:
@@ -13,9 +13,9 @@ async function ask<T>(
 ): Promise<void> {
   try {
     const answer = await request;
-    if (line) console.log(line(answer));
+    if (line) logger.log(line(answer));
   } catch (error) {
-    console.log(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+    logger.log(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 
@@ -34,7 +34,7 @@ export class InitTool {
   }
 
   async getPlatformVersion(): Promise<void> {
-    console.log(`Platform version: ${navigator.userAgent}`);
+    logger.log(`Platform version: ${navigator.userAgent}`);
   }
 
   deniedUploadDeviceInfo(): Promise<void> {
@@ -47,7 +47,7 @@ export class InitTool {
 
   /** The app key goes to the SDK only; the log gets the app id alone. */
   initTopon(): Promise<void> {
-    logger.e(`initTopon appId: ${appConfig.adAppId}`);
+    logger.error(`initTopon appId: ${appConfig.adAppId}`);
     return ask('initTopon', ads.init(appConfig.adAppId, appConfig.adAppKey));
   }
 

@@ -4,7 +4,7 @@ import { registry } from '../../../platform/registry';
 import { appConfig } from '../../config/appConfig';
 import { GlobalController } from '../../controllers/GlobalController';
 import { Nav } from '../../routes/Nav';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../platform/logger';
 
 /** Where a loaded interstitial may show, and whether its screen waits for it to leave. */
 interface InterstitialRule {
@@ -62,7 +62,7 @@ export class ListenerTool {
   }
 
   interListen(): void {
-    logger.e('interListen: listening to interstitial events');
+    logger.error('interListen: listening to interstitial events');
     this.interstitialSubscription ??= ads.interstitialEvents.subscribe((event) =>
       this.onInterstitialEvent(event),
     );
@@ -79,7 +79,7 @@ export class ListenerTool {
   }
 
   private async leaveForTabs(): Promise<void> {
-    console.log(`gotoMain: from ${Nav.currentRoute} to the home tab`);
+    logger.log(`gotoMain: from ${Nav.currentRoute} to the home tab`);
     await pause(leaveDelayMs);
     void Nav.replaceAll('/tabs', { initialPage: 0 });
   }
@@ -94,13 +94,13 @@ export class ListenerTool {
       case 'showFailed':
       case 'closed':
       case 'unknown':
-        console.log(`splash ${event.kind} ${event.placementId}: ${event.message}`);
+        logger.log(`splash ${event.kind} ${event.placementId}: ${event.message}`);
         void this.gotoMain();
         return;
       case 'shown':
       case 'clicked':
       case 'deepLink':
-        console.log(`splash ${event.kind} ${event.placementId}`);
+        logger.log(`splash ${event.kind} ${event.placementId}`);
         return;
       case 'aboutToClose':
         return;
@@ -108,7 +108,7 @@ export class ListenerTool {
   }
 
   private onInterstitialEvent(event: InterstitialEvent): void {
-    console.log(`interListen value: ${JSON.stringify(event)}`);
+    logger.log(`interListen value: ${JSON.stringify(event)}`);
     switch (event.kind) {
       case 'loaded':
         if (interstitialRule(event.placementId).showsNow()) {
@@ -125,7 +125,7 @@ export class ListenerTool {
         void this.leaveIfWaited(event.placementId);
         return;
       default:
-        console.log(
+        logger.log(
           `interstitial ${event.kind} ${event.placementId}: ${event.message || JSON.stringify(event.extra)}`,
         );
     }

@@ -37,7 +37,9 @@ describe('the owed-orders card', () => {
     const card = screen.getByRole('button');
     expect(card.textContent).toBe('欠费订单你有3笔欠费订单未支付会影响正常使用');
     expect(screen.getByText('3').style.color).toMatch(/ff9500|255, 149, 0/i);
-    act(() => fireEvent.click(card));
+    act(() => {
+      fireEvent.click(card);
+    });
     expect(push.mock.calls).toEqual([['/order-list', { orderStatus: '待支付' }]]);
   });
 

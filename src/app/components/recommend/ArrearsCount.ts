@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { DeviceOrderApi } from '../../api/device/DeviceOrderApi';
+import { logger } from '../../../platform/logger';
 
 /** How many orders the user owes money for, as the owed-orders card shows it. */
 export class ArrearsCount {
@@ -16,7 +17,7 @@ export class ArrearsCount {
     try {
       count = String(await DeviceOrderApi.getUnreceiveAmountDeviceOrder());
     } catch (error) {
-      console.log(`getUnreceiveAmountDeviceOrder: ${String(error)}`);
+      logger.log(`getUnreceiveAmountDeviceOrder: ${String(error)}`);
       count = '0';
     }
     runInAction(() => {

@@ -81,9 +81,13 @@ describe('the recommendation dialog', () => {
     const open = vi.spyOn(LandingPage.prototype, 'handleClickLandingPage').mockReturnValue();
     const entry = dialog(1, 0);
     act(() => showRecommendDialog(entry));
-    act(() => fireEvent.click(screen.getByTestId('overlay-barrier')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('overlay-barrier'));
+    });
     const shown = screen.getByRole('dialog');
-    act(() => fireEvent.click(within(shown).getByRole('img', { name: '活动1' })));
+    act(() => {
+      fireEvent.click(within(shown).getByRole('img', { name: '活动1' }));
+    });
     expect(open).toHaveBeenCalledWith(entry);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -91,7 +95,9 @@ describe('the recommendation dialog', () => {
   it('closes with its close button without leading anywhere', () => {
     const open = vi.spyOn(LandingPage.prototype, 'handleClickLandingPage').mockReturnValue();
     act(() => showRecommendDialog(dialog(1, 0)));
-    act(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(open).not.toHaveBeenCalled();
   });

@@ -50,7 +50,9 @@ describe('checkArrearsOrder', () => {
       '你有3笔欠费订单',
     );
     expect(dialog.textContent).toContain('完成支付后可继续使用Velun校园设备');
-    act(() => fireEvent.click(within(dialog).getByRole('button', { name: '查看详情' })));
+    act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: '查看详情' }));
+    });
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(push.mock.calls).toEqual([['/order-list', { orderStatus: '待支付' }]]);
@@ -59,7 +61,9 @@ describe('checkArrearsOrder', () => {
   it('counts the seeded owed shower order', async () => {
     const { result, dialog } = await checkUntilDialog('C0006');
     expect(dialog.textContent).toContain('你有1笔欠费订单');
-    act(() => fireEvent.click(within(dialog).getByRole('button', { name: '取消使用' })));
+    act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: '取消使用' }));
+    });
     await expect(result).resolves.toBeUndefined();
     expect(push).not.toHaveBeenCalled();
   });
@@ -67,7 +71,9 @@ describe('checkArrearsOrder', () => {
   it('closes on a tap beside the dialog, still giving no count', async () => {
     await plan({ code: 'SUCCESS', data: { oweOrderCount: 2 } });
     const { result } = await checkUntilDialog('C0006');
-    act(() => fireEvent.click(screen.getByTestId('overlay-barrier')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('overlay-barrier'));
+    });
     await expect(result).resolves.toBeUndefined();
     expect(push).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@ import type { BrowserArguments } from '../../pages/browser/BrowserArguments';
 import { ReplyCode, type RedirectCode } from '../../request/ReplyCode';
 import { Nav } from '../../routes/Nav';
 import { Launch } from '../../utils/Launch';
+import { logger } from '../../../platform/logger';
 
 /** Mini-program data: the mini program's id, a comma, its page path. */
 function miniProgramOf(data: JsonValue | undefined): { appId: string; path: string } {
@@ -29,7 +30,7 @@ export function followRedirect(code: RedirectCode, data: JsonValue | undefined):
     case ReplyCode.miniProgram: {
       const { appId, path } = miniProgramOf(data);
       Launch.navigateToMiniProgram(appId, path).catch((error: unknown) => {
-        console.log(`Could not open the mini program ${appId}: ${String(error)}`);
+        logger.log(`Could not open the mini program ${appId}: ${String(error)}`);
       });
       break;
     }

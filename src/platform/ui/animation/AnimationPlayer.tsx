@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 
 import { frameAt, valueAt, type Animation } from './Animation';
 import { loadAnimation } from './loadAnimation';
+import { logger } from '../../logger';
 
 export interface AnimationPlayerProps {
   /** Address of the animation file. */
@@ -52,7 +53,7 @@ export function AnimationPlayer({ src, frameRate, width, height, label }: Animat
       (loaded) => {
         if (live) setAnimation(loaded);
       },
-      (error: unknown) => console.warn(String(error)),
+      (error: unknown) => logger.warn(String(error)),
     );
     return () => {
       live = false;

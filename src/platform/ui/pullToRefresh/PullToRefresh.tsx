@@ -6,6 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { logger } from '../../logger';
 
 export interface PullToRefreshProps {
   /** Runs when the content is pulled down far enough and let go; the indicator stays until it ends. */
@@ -69,7 +70,7 @@ export function PullToRefresh({
     try {
       await refresh.current();
     } catch (error) {
-      console.warn('refresh failed', error);
+      logger.warn('refresh failed', error);
     } finally {
       refreshingRef.current = false;
       if (mounted.current) {

@@ -53,7 +53,9 @@ function swipe(x: number, step: number, count: number): number {
   fireEvent.pointerDown(strip(), pointer(x));
   let at = x;
   for (let index = 0; index < count; index += 1) {
-    act(() => vi.advanceTimersByTime(16));
+    act(() => {
+      vi.advanceTimersByTime(16);
+    });
     at += step;
     fireEvent.pointerMove(strip(), pointer(at));
   }
@@ -80,7 +82,9 @@ describe('ScrollStrip', () => {
 
   it('comes to rest with no speed when the finger stood still before lifting', () => {
     const at = swipe(200, -10, 5);
-    act(() => vi.advanceTimersByTime(50));
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
     fireEvent.pointerUp(strip(), pointer(at));
     expect(ends).toEqual([{ dragVelocity: 0 }]);
     expect(controller.isScrolling).toBe(false);
@@ -93,7 +97,9 @@ describe('ScrollStrip', () => {
     expect(ends).toEqual([{ dragVelocity: 1000 }]);
     expect(controller.activity).toBe('fling');
     const released = drawnOffset();
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(drawnOffset()).toBeGreaterThan(released + 200);
     expect(ends.at(-1)).toEqual({ dragVelocity: undefined });
   });
@@ -128,7 +134,9 @@ describe('ScrollStrip', () => {
     expect(controller.hasClients).toBe(false);
     expect(controller.isScrolling).toBe(false);
     const where = controller.offset;
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(controller.offset).toBe(where);
   });
 });

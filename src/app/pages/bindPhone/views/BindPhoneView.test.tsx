@@ -171,11 +171,17 @@ describe('the phone binding screen', () => {
     const c = registry.find(BindPhoneController);
     expect(c.codeKey).toBe('');
     await vi.waitFor(() => expect(c.codeKey).toBe('slow-key'));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(button(/重新获取/).textContent).toBe('重新获取(59s)');
-    act(() => vi.advanceTimersByTime(58_000));
+    act(() => {
+      vi.advanceTimersByTime(58_000);
+    });
     expect(button(/重新获取/).textContent).toBe('重新获取(1s)');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(button('获取验证码').disabled).toBe(false);
   });
 

@@ -10,7 +10,7 @@ import {
 import { appConfig } from '../../../config/appConfig';
 import { Nav } from '../../../routes/Nav';
 import { getTokenData } from '../../../service/token/getTokenData';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../../platform/logger';
 import { bridgeChannel, hostBridgeScript, tokenScript } from '../bridgeScripts';
 import { isOwnWebPage } from '../isOwnWebPage';
 import { pageStartAction } from '../pageStartAction';
@@ -43,14 +43,14 @@ export class BrowserViewState {
     webView.setNavigationDelegate({
       onPageStarted: (url) => this.onPageStarted(url),
       onPageFinished: (url) => this.onPageFinished(url),
-      onProgress: (progress) => console.log(`WebView is loading (progress : ${progress}%)`),
-      onWebResourceError: (error) => console.log(`WebView resource error: ${errorLine(error)}`),
+      onProgress: (progress) => logger.log(`WebView is loading (progress : ${progress}%)`),
+      onWebResourceError: (error) => logger.log(`WebView resource error: ${errorLine(error)}`),
     });
     webView.addJavaScriptChannel(bridgeChannel, (message) => this.onMessage(message));
     const first = addressOf(controller.url);
     this.address = first.kind === 'refused' ? undefined : first.url;
     if (this.address) webView.loadRequest(this.address);
-    else console.log(`The browser opens no page at "${controller.url}"`);
+    else logger.log(`The browser opens no page at "${controller.url}"`);
     webView.setDebuggingEnabled(appConfig.isDevelopment);
     webView.setMediaPlaybackRequiresUserGesture(false);
     this.webViewController = webView;
@@ -63,17 +63,17 @@ export class BrowserViewState {
 
   private onPageStarted(url: string): void {
     if (this.closed) return;
-    console.log(`Page started loading: ${url}`);
+    logger.log(`Page started loading: ${url}`);
     const action = pageStartAction(url);
-    if (action.kind === 'log') logger.e(url);
+    if (action.kind === 'log') logger.error(url);
     if (action.kind !== 'handOff') return;
     this.closed = true;
     const target = addressOf(action.address);
     if (target.kind === 'refused') {
-      console.log(`Nothing to hand over in ${action.address}`);
+      logger.log(`Nothing to hand over in ${action.address}`);
     } else {
       launcher.launchUrl(target.url).catch((error: unknown) => {
-        console.log(`Could not hand over ${action.address}: ${String(error)}`);
+        logger.log(`Could not hand over ${action.address}: ${String(error)}`);
       });
     }
     // Pages below another route go on loading; what closes is this browser, not the top route.
@@ -88,12 +88,12 @@ export class BrowserViewState {
     });
     if (isOwnWebPage(url)) this.run(tokenScript(getTokenData().token));
     this.run(hostBridgeScript);
-    console.log(`Page finished loading: ${url}`);
+    logger.log(`Page finished loading: ${url}`);
   }
 
   private run(script: string): void {
     this.webViewController.runJavaScript(script).catch((error: unknown) => {
-      console.log(`The page took no script: ${String(error)}`);
+      logger.log(`The page took no script: ${String(error)}`);
     });
   }
 
@@ -102,7 +102,7 @@ export class BrowserViewState {
     if (this.closed) return;
     const shown = this.webViewController.currentUrl() ?? '';
     if (!isOwnWebPage(origin) || !isOwnWebPage(shown)) {
-      console.log(message);
+      logger.log(message);
       return;
     }
     handleBridgeMessage(message);

@@ -7,6 +7,7 @@ import {
 } from '../../../../platform/json';
 import { NoticeBar } from '../../../../platform/overlay';
 import { Nav } from '../../../routes/Nav';
+import { logger } from '../../../../platform/logger';
 
 /** An argument as the notice shows it: texts as they are, numbers as they were written. */
 function textOf(value: JsonValue): string {
@@ -16,13 +17,13 @@ function textOf(value: JsonValue): string {
 }
 
 function toaster(args: readonly JsonValue[]): void {
-  console.log(`H5 调用了 Toaster，参数: ${stringifyJson([...args])}`);
+  logger.log(`H5 调用了 Toaster，参数: ${stringifyJson([...args])}`);
   NoticeBar.show({ title: 'H5 调用了 Toaster', message: args.map(textOf).join(', ') });
 }
 
 function goToPath(path: JsonValue): void {
   if (typeof path !== 'string') throw new TypeError('the path of "GoToPath" is not a text');
-  console.log(`从 H5 接收到跳转路径: ${path}`);
+  logger.log(`从 H5 接收到跳转路径: ${path}`);
   void Nav.pushByName(path);
 }
 
@@ -39,9 +40,9 @@ export function handleBridgeMessage(message: string): void {
     } else if (handlerName === 'GoToPath' && args.length > 0) {
       goToPath(args[0] ?? null);
     } else {
-      console.log(`未识别的 handlerName 或参数错误: ${stringifyJson(decoded)}`);
+      logger.log(`未识别的 handlerName 或参数错误: ${stringifyJson(decoded)}`);
     }
   } catch (error) {
-    console.log(`处理 JavaScript 消息失败: ${String(error)}`);
+    logger.log(`处理 JavaScript 消息失败: ${String(error)}`);
   }
 }

@@ -12,6 +12,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import type { BrowserArguments } from '../BrowserArguments';
 import { bridgeChannel, hostBridgeScript, tokenScript } from '../bridgeScripts';
+import { logger } from '../../../../platform/logger';
 
 const core = setUpAppCore();
 
@@ -49,7 +50,7 @@ beforeEach(async () => {
     setLauncher(launcher),
   ];
   lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
+  vi.spyOn(logger, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   await Nav.start(routes, '/tabs');
   render(
@@ -134,7 +135,7 @@ describe('the browser view', () => {
     expect(barTitle()).toBeNull();
     act(() => Nav.back());
 
-    Nav.push('/browser', { url: ownPage() });
+    void Nav.push('/browser', { url: ownPage() });
     await screen.findByRole('button', { name: '返回' });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));

@@ -16,6 +16,7 @@ import type { UserModel } from '../../../model/user/UserModel';
 import { Nav } from '../../../routes/Nav';
 import { addExposure } from '../hasExportList';
 import type { HomeDialogs } from './HomeDialogs';
+import { logger } from '../../../../platform/logger';
 
 /** The platforms the server keeps releases for: 1 Android, 2 iOS. */
 const releasePlatforms = [1, 2];
@@ -168,7 +169,7 @@ export class HomeController extends Controller {
       versionName = facts.versionName;
       buildNumber = Number(facts.buildNumber);
     } catch (error) {
-      console.log(`getCurrentVersion: no installed version: ${String(error)}`);
+      logger.log(`getCurrentVersion: no installed version: ${String(error)}`);
       return;
     }
     const osType = this.deviceController.deviceType;
@@ -183,7 +184,7 @@ export class HomeController extends Controller {
       runInAction(() => {
         this.latestVersion = latest;
       });
-      console.log(`local versionCode: ${buildNumber}, server versionCode: ${latest.versionCode}`);
+      logger.log(`local versionCode: ${buildNumber}, server versionCode: ${latest.versionCode}`);
     }
     this.deviceController.versionName = versionName;
     this.deviceController.versionCode = String(buildNumber);
@@ -206,7 +207,7 @@ export class HomeController extends Controller {
   /** Starts the download and leaves the dialog open. */
   async upgrade(version: AppModel): Promise<void> {
     if (!version.downloadUrl) {
-      console.log('立即升级: the release has no download address');
+      logger.log('立即升级: the release has no download address');
       return;
     }
     const { Update } = await import('../../../service/Update');

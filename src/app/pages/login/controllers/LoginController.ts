@@ -20,6 +20,7 @@ import type { BindPhoneArguments, BindType } from '../../bindPhone/BindPhoneArgu
 import { agreementPages, type AgreementPage } from './agreementPages';
 import type { LoginDialogs } from './LoginDialogs';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
+import { logger } from '../../../../platform/logger';
 
 /** Sign-in by phone and texted code or by WeChat, with the agreement that must be accepted first. */
 export class LoginController extends Controller {
@@ -99,9 +100,9 @@ export class LoginController extends Controller {
   async _initWechatSdk(): Promise<void> {
     void wechat
       .register(appConfig.wechatAppId, appConfig.wechatUniversalLink)
-      .then((registered) => console.log(`注册微信：${registered}`));
+      .then((registered) => logger.log(`注册微信：${registered}`));
     const installed = await wechat.isInstalled();
-    console.log(`微信已安装：${installed}`);
+    logger.log(`微信已安装：${installed}`);
     runInAction(() => {
       this.isWeChatInstalled = installed;
     });
@@ -205,14 +206,14 @@ export class LoginController extends Controller {
       this.usedAuthCodes.includes(code)
     ) {
       // A refused or cancelled authorisation shows nothing.
-      console.log(`微信回复：${reply.kind} ${String(reply.errCode)}`);
+      logger.log(`微信回复：${reply.kind} ${String(reply.errCode)}`);
       return;
     }
     runInAction(() => {
       this.usedAuthCodes.push(code);
     });
     const accounts = await AuthApi.loginByWechat(code).catch((error: unknown) => {
-      console.log(`微信登录失败：${String(error)}`);
+      logger.log(`微信登录失败：${String(error)}`);
       return [];
     });
     const [first] = accounts;

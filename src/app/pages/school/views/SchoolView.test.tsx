@@ -104,7 +104,10 @@ async function search(text: string): Promise<void> {
   await answered();
 }
 
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const press = (name: string) =>
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
 
 describe('the school list', () => {
   it('loads every visible school half a second after the screen is ready', async () => {

@@ -18,6 +18,7 @@ import { setTokenData } from '../../../service/token/setTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import type { StartDialogs } from './StartDialogs';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
+import { logger } from '../../../../platform/logger';
 
 const trackingText =
   '请放心，开启权限不会获取您在其他站点的隐私信息，该权限仅用于标识设备并保障服务安全与提示浏览体验。';
@@ -34,7 +35,11 @@ export class StartController extends Controller {
     makeObservable(this, { agreed: observable, ready: observable, agree: action });
   }
 
-  override async onReady(): Promise<void> {
+  override onReady(): void {
+    this.start().catch((error: unknown) => logger.error('the start screen failed', error));
+  }
+
+  private async start(): Promise<void> {
     await this.askTrackingConsent();
     const agreed = LocalStorageUtil.getBool(preferenceKeys.isAgree.key);
     runInAction(() => {
@@ -108,7 +113,7 @@ export class StartController extends Controller {
   }
 
   refuse(): void {
-    console.log('取消');
+    logger.log('取消');
     processExit.exit(0);
   }
 

@@ -17,6 +17,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
+import { logger } from '../../../../platform/logger';
 
 const core = setUpAppCore();
 
@@ -98,7 +99,7 @@ describe('first run', () => {
   });
 
   it('"暂不同意" ends the app and stores nothing', async () => {
-    const printed = vi.spyOn(console, 'log');
+    const printed = vi.spyOn(logger, 'log');
     await start();
     fireEvent.click(await screen.findByRole('button', { name: '暂不同意' }));
     expect(exit).toHaveBeenCalledWith(0);

@@ -4,6 +4,7 @@ import { permissions } from '../../../../platform/permissions';
 import { Controller, registry } from '../../../../platform/registry';
 import { GlobalController } from '../../../controllers/GlobalController';
 import { Nav } from '../../../routes/Nav';
+import { logger } from '../../../../platform/logger';
 
 /** A tab page; the view draws each. */
 export type TabPage = 'home' | 'message' | 'mine';
@@ -48,7 +49,7 @@ export class TabsController extends Controller {
   }
 
   changeIndex(index: number): void {
-    console.log(`index: ${index}`);
+    logger.log(`index: ${index}`);
     this.currentIndex = index;
   }
 }

@@ -18,6 +18,7 @@ import { MessageController } from '../../message/controllers/MessageController';
 import { MineController } from '../../mine/controllers/MineController';
 import { TabsController } from '../controllers/TabsController';
 import type { TabsArguments } from '../TabsArguments';
+import { logger } from '../../../../platform/logger';
 
 const core = setUpAppCore();
 const countPath = '/message/client/searchCountForClient';
@@ -65,7 +66,7 @@ describe('the first tab', () => {
 });
 
 it('switches pages with the bar and builds each tab controller when its page first shows', async () => {
-  const printed = vi.spyOn(console, 'log');
+  const printed = vi.spyOn(logger, 'log');
   const creations = [HomeController, MessageController, MineController].map((type) =>
     vi.spyOn(type.prototype, 'onInit'),
   );
