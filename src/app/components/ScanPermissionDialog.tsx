@@ -2,15 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../platform/screen';
 import { borders, colors } from '../../platform/ui/theme';
-
-const boxStyle: CSSProperties = {
-  width: dp(295),
-  boxSizing: 'border-box',
-  borderRadius: dp(12),
-  background: colors.surface,
-  overflow: 'hidden',
-  textAlign: 'center',
-};
+import { confirmDialogBoxStyle } from './dialogButtonStyles';
 
 const titleStyle: CSSProperties = {
   margin: 0,
@@ -59,7 +51,7 @@ export function ScanPermissionDialog({
   onConfirm,
 }: ScanPermissionDialogProps) {
   return (
-    <div style={boxStyle}>
+    <div style={confirmDialogBoxStyle}>
       <h2 style={titleStyle}>{title}</h2>
       {message && <p style={messageStyle}>{message}</p>}
       <div style={buttonRowStyle}>

@@ -2,16 +2,11 @@ import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../platform/screen';
 import { borders, colors } from '../../platform/ui/theme';
-import { dialogButtonRowStyle, dialogButtonStyle } from './dialogButtonStyles';
-
-const boxStyle: CSSProperties = {
-  width: dp(295),
-  boxSizing: 'border-box',
-  borderRadius: dp(12),
-  background: colors.surface,
-  overflow: 'hidden',
-  textAlign: 'center',
-};
+import {
+  confirmDialogBoxStyle,
+  dialogButtonRowStyle,
+  dialogButtonStyle,
+} from './dialogButtonStyles';
 
 const questionStyle: CSSProperties = {
   margin: 0,
@@ -45,7 +40,7 @@ export interface SelfStartDialogProps {
 /** The question asked before the app hands the user over to another app. */
 export function SelfStartDialog({ appName, onAnswer }: SelfStartDialogProps) {
   return (
-    <div style={boxStyle}>
+    <div style={confirmDialogBoxStyle}>
       <p style={questionStyle}>{`“Velun校园”想要打开“${appName}”,是否允许？`}</p>
       <p style={hintStyle}>可在“我的”&gt;“设置”中关闭“应用自动跳转提示”</p>
       <div style={dialogButtonRowStyle}>

@@ -1,7 +1,17 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../platform/screen';
-import { borders } from '../../platform/ui/theme';
+import { borders, colors, dimensions, radii } from '../../platform/ui/theme';
+
+/** The white, centred box of a confirmation dialog. */
+export const confirmDialogBoxStyle: CSSProperties = {
+  width: dimensions.dialogWidth,
+  boxSizing: 'border-box',
+  borderRadius: radii.dialog,
+  background: colors.surface,
+  overflow: 'hidden',
+  textAlign: 'center',
+};
 
 /** The row of equal buttons under a confirmation dialog's text. */
 export const dialogButtonRowStyle: CSSProperties = {

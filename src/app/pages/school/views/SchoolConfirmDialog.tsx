@@ -1,12 +1,10 @@
 import { borders } from '../../../../platform/ui/theme';
+import { accentBlue, dialogMessageStyle, dialogTitleStyle, textGrey } from './schoolStyles';
 import {
-  accentBlue,
-  dialogBoxStyle,
-  dialogMessageStyle,
-  dialogTitleStyle,
-  textGrey,
-} from './schoolStyles';
-import { dialogButtonRowStyle, dialogButtonStyle } from '../../../components/dialogButtonStyles';
+  confirmDialogBoxStyle,
+  dialogButtonRowStyle,
+  dialogButtonStyle,
+} from '../../../components/dialogButtonStyles';
 
 export interface SchoolConfirmDialogProps {
   readonly onCancel: () => void;
@@ -16,7 +14,7 @@ export interface SchoolConfirmDialogProps {
 /** The last word before a binding that cannot be undone. */
 export function SchoolConfirmDialog({ onCancel, onConfirm }: SchoolConfirmDialogProps) {
   return (
-    <div style={dialogBoxStyle}>
+    <div style={confirmDialogBoxStyle}>
       <h2 style={dialogTitleStyle}>确认选择校区</h2>
       <p style={dialogMessageStyle}>选择校区后不可更改哦！</p>
       <div style={dialogButtonRowStyle}>

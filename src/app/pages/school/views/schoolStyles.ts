@@ -146,15 +146,6 @@ export const indexBubbleStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-export const dialogBoxStyle: CSSProperties = {
-  width: dp(295),
-  boxSizing: 'border-box',
-  borderRadius: dp(12),
-  background: colors.surface,
-  overflow: 'hidden',
-  textAlign: 'center',
-};
-
 export const dialogTitleStyle: CSSProperties = {
   margin: 0,
   paddingTop: dp(24),
