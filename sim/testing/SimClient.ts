@@ -6,6 +6,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../src/platform/json';
+import type { CallRecord } from '../server/CallLog';
+import type { QeCase, QeSetting } from '../world/account/accountTypes';
 
 /** The phone facts the app sends with every sign-in. */
 export const deviceFacts = {
@@ -17,6 +19,34 @@ export const deviceFacts = {
 } as const;
 
 export type Reply = { status: number; headers: Headers; text: string };
+
+/**
+ * How the next calls to an operation are to be answered instead of the usual way. With no code,
+ * message or data the operation answers as usual, only later, with another status or malformed.
+ */
+export type ReplyPlan = {
+  code?: string;
+  message?: string;
+  data?: JsonInput;
+  /** The HTTP status; 200 when left out. */
+  status?: number;
+  delayMs?: number;
+  /** Answer with a body that is not JSON. */
+  malformed?: boolean;
+  /** How many calls in a row get this reply; one when left out. */
+  count?: number;
+};
+
+export type { CallRecord, QeCase };
+
+/** How the password-free payment checks answer, for one user (by phone) or one school. */
+export type QeCaseChoice = {
+  case: QeCase;
+  /** Both checks answer alike when left out. */
+  check?: keyof QeSetting;
+  /** An absolute address that becomes the activation page of every answer. */
+  url?: string;
+} & ({ phone: string } | { schoolId: string });
 
 type Request = {
   method?: string;
@@ -73,9 +103,42 @@ export class SimClient {
     return this.controlReply(path, { body });
   }
 
+  /** Back to the seeded world, with no planned replies and an empty call log. */
+  async reset(): Promise<void> {
+    await this.control('/reset');
+  }
+
+  /** Makes the next calls to an operation path ("/app" may lead it) answer as planned. */
+  async planNext(path: string, plan: ReplyPlan): Promise<void> {
+    await this.control('/next', { path, ...plan });
+  }
+
+  /** Lets the tokens of one account, or of every account, expire at once. */
+  async expireTokens(phone?: string): Promise<void> {
+    await this.control('/expire-token', phone === undefined ? {} : { phone });
+  }
+
+  async chooseQeCase(choice: QeCaseChoice): Promise<void> {
+    await this.control('/qe-case', choice);
+  }
+
   /** The world and the call log. */
   state(): Promise<JsonObject> {
     return this.controlReply('/state', { method: 'GET' });
+  }
+
+  /** The calls the simulator received for one operation path, oldest first. */
+  async callsTo(path: string): Promise<CallRecord[]> {
+    const { calls } = await this.state();
+    // The log is the simulator's own records, written back as JSON.
+    return ((calls ?? []) as unknown as CallRecord[]).filter((call) => call.path === path);
+  }
+
+  /** The last call the simulator received for one operation path. */
+  async lastCallTo(path: string): Promise<CallRecord> {
+    const call = (await this.callsTo(path)).at(-1);
+    if (!call) throw new Error(`no call reached ${path}`);
+    return call;
   }
 
   async verificationCode(): Promise<string> {

@@ -15,7 +15,7 @@ export function setUpSim(options: SimOptions = {}): SimUnderTest {
   });
   afterAll(() => running?.close());
   beforeEach(async () => {
-    await client?.control('/reset');
+    await client?.reset();
   });
   return {
     get sim() {

@@ -8,7 +8,6 @@ import { JsonNumber } from '../../platform/json';
 import { registry } from '../../platform/registry';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { signInAs } from '../../testing/signInAs';
-import { lastCallTo } from '../../testing/simCalls';
 import { DiscountPackageOrderApi } from '../api/coupon/DiscountPackageOrderApi';
 import { UserCouponApi } from '../api/coupon/UserCouponApi';
 import { DeviceOrderApi } from '../api/device/DeviceOrderApi';
@@ -371,7 +370,7 @@ describe('against the simulated server', () => {
   }
 
   const sentBody = async () =>
-    JSON.parse((await lastCallTo(core.client, createPath)).body ?? '{}') as unknown;
+    JSON.parse((await core.client.lastCallTo(createPath)).body ?? '{}') as unknown;
 
   it('orders with a coupon of the recommended package, which the unpaid order then shows', async () => {
     const { priceId, price } = wash('STANDARD');

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, Toast } from '../../platform/overlay';
 import { registry } from '../../platform/registry';
 import { FakeWechat, setWechat, WechatErrCode, type WechatReply } from '../../platform/wechat';
+import type { ReplyPlan } from '../../../sim/testing/SimClient';
 import { setUpAppCore } from '../../testing/setUpAppCore';
-import { callsTo } from '../../testing/simCalls';
 import { appConfig } from '../config/appConfig';
 import { UserModel } from '../model/user/UserModel';
 import { Nav } from '../routes/Nav';
@@ -15,8 +15,7 @@ import { UserController } from './UserController';
 import { payScoreQuery, WechatController } from './WechatController';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: ReplyPlan) => core.client.planNext(path, reply);
 
 const paths = {
   jumpInfo: '/shareDevice/customerJumpInfo/common/getJumpInfo',
@@ -149,7 +148,7 @@ describe('customer service', () => {
     expect(launches().map((call) => [call.userName, call.path])).toEqual([
       [appConfig.operatorMiniProgramId, generic],
     ]);
-    expect(await callsTo(core.client, paths.jumpInfo)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.jumpInfo)).toHaveLength(0);
   });
 
   it.each([
@@ -166,7 +165,7 @@ describe('customer service', () => {
     const expected =
       page === 'school' ? 'packageOperation/pages/customerWeb/index?schoolId=3301002' : generic;
     expect(launches().map((call) => call.path)).toEqual([expected]);
-    const [call] = await callsTo(core.client, paths.jumpInfo);
+    const [call] = await core.client.callsTo(paths.jumpInfo);
     expect(call?.body).toBe('{"schoolId":"3301002"}');
   });
 
@@ -224,7 +223,7 @@ describe('payScore', () => {
     expect(Nav.currentRoute).toBe('/tabs');
     await vi.advanceTimersByTimeAsync(100);
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/account-and-security'));
-    expect(await callsTo(core.client, paths.prepareAuthorize)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.prepareAuthorize)).toHaveLength(0);
   });
 
   it.each([

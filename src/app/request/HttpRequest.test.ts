@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { JsonNumber, stringifyJson, type JsonInput } from '../../platform/json';
 import { Loading, Toast } from '../../platform/overlay';
-import { callsTo, lastCallTo } from '../../testing/simCalls';
+import type { ReplyPlan } from '../../../sim/testing/SimClient';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { TokenModel } from '../model/user/TokenModel';
 import { LocalStorageUtil } from '../utils/LocalStorageUtil';
@@ -25,7 +25,7 @@ function recordNotices(): string[] {
   return shown;
 }
 
-const plan = (reply: Record<string, JsonInput>) => core.client.control('/next', { path, ...reply });
+const plan = (reply: ReplyPlan) => core.client.planNext(path, reply);
 const asText = (value: unknown) => stringifyJson(value as JsonInput);
 
 afterEach(() => {
@@ -120,7 +120,7 @@ describe('the reply envelope', () => {
     expect(await HttpUtils.post(path, { data: {} })).toBeNull();
     expect(shown).toEqual([]);
     expect(hooks.renewSession).toHaveBeenCalledWith(path);
-    expect(await callsTo(core.client, path)).toHaveLength(1);
+    expect(await core.client.callsTo(path)).toHaveLength(1);
   });
 
   it('ends the call with an error and no notice when the body is not JSON', async () => {
@@ -156,7 +156,7 @@ describe('transport failures', () => {
 describe('headers, bodies and the loading overlay', () => {
   it('sends the three headers, with an empty Authorization when signed out', async () => {
     await HttpUtils.post(path, { data: {} });
-    const { headers } = await lastCallTo(core.client, path);
+    const { headers } = await core.client.lastCallTo(path);
     expect(headers).toMatchObject({
       version: '1.0.0',
       'content-type': 'application/json;charset=UTF-8',
@@ -170,7 +170,7 @@ describe('headers, bodies and the loading overlay', () => {
       TokenModel.toJson(TokenModel.create({ token: 'tk-1' })),
     );
     await HttpUtils.post(path, { data: {} });
-    expect((await lastCallTo(core.client, path)).headers.authorization).toBe('tk-1');
+    expect((await core.client.lastCallTo(path)).headers.authorization).toBe('tk-1');
   });
 
   it.each([
@@ -179,7 +179,7 @@ describe('headers, bodies and the loading overlay', () => {
     ['a real written with its point', { amount: JsonNumber.real(3) }, '{"amount":3.0}'],
   ])('sends %s', async (_case, data, body) => {
     await HttpUtils.post(path, data === undefined ? {} : { data });
-    expect((await lastCallTo(core.client, path)).body).toBe(body);
+    expect((await core.client.lastCallTo(path)).body).toBe(body);
   });
 
   it('covers the screen while the call runs and uncovers it after', async () => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { JsonInput } from '../../platform/json';
 import { Loading, Toast } from '../../platform/overlay';
 import { registry } from '../../platform/registry';
+import type { ReplyPlan } from '../../../sim/testing/SimClient';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { WechatController } from '../controllers/WechatController';
 import { Nav } from '../routes/Nav';
@@ -21,7 +21,7 @@ const routes: AppRoute[] = ['/tabs', '/school', '/browser', '/rovurov'].map((nam
   load: stub,
 }));
 
-const plan = (reply: Record<string, JsonInput>) => core.client.control('/next', { path, ...reply });
+const plan = (reply: ReplyPlan) => core.client.planNext(path, reply);
 const call = () => HttpUtils.post(path, { data: { id: 7 } });
 const stack = () => Nav.router.stack.map((entry) => [entry.name, entry.args]);
 

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../sim/world/seed';
-import type { JsonInput } from '../../platform/json';
 import { registry } from '../../platform/registry';
+import type { ReplyPlan } from '../../../sim/testing/SimClient';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { signInAs } from '../../testing/signInAs';
-import { callsTo } from '../../testing/simCalls';
 import { UserController } from '../controllers/UserController';
 import { TokenModel } from '../model/user/TokenModel';
 import { getTokenData } from '../service/token/getTokenData';
@@ -24,12 +23,11 @@ const paths = {
   messages: '/message/client/searchMessagesForClient',
 };
 const call = (path: string) => HttpUtils.post(path, { data: {}, showLoading: false });
-const plan = (path: string, reply: Record<string, JsonInput>) =>
-  core.client.control('/next', { path, ...reply });
-const expireTokens = () => core.client.control('/expire-token');
-const renewals = async () => (await callsTo(core.client, renewalPath)).length;
+const plan = (path: string, reply: ReplyPlan) => core.client.planNext(path, reply);
+const expireTokens = () => core.client.expireTokens();
+const renewals = async () => (await core.client.callsTo(renewalPath)).length;
 const sentWith = async (path: string) =>
-  (await callsTo(core.client, path)).map((sent) => sent.headers['authorization']);
+  (await core.client.callsTo(path)).map((sent) => sent.headers['authorization']);
 
 beforeEach(() => {
   HttpRequest.installEnvelopeHooks(appEnvelopeHooks);
@@ -51,7 +49,7 @@ describe('an expired sign-in', () => {
     expect(renewed.token).not.toBe(old.token);
     expect(renewed.refreshToken).not.toBe(old.refreshToken);
     expect(await renewals()).toBe(1);
-    expect((await callsTo(core.client, renewalPath))[0]?.body).toContain(old.refreshToken);
+    expect((await core.client.callsTo(renewalPath))[0]?.body).toContain(old.refreshToken);
     expect(await sentWith(paths.count)).toEqual([old.token]);
 
     expect(await call(paths.count)).not.toBeNull();

@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedDeviceCodes } from '../../../sim/world/devices/seedDeviceCodes';
 import { seedPhones, seedSchoolIds } from '../../../sim/world/seed';
+import type { QeCase } from '../../../sim/testing/SimClient';
+import type { JsonInput } from '../../platform/json';
 import { OverlayHost } from '../../platform/overlay';
 import { RouterView } from '../../platform/router';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { signInAs } from '../../testing/signInAs';
-import { callsTo, lastCallTo } from '../../testing/simCalls';
 import { refreshSpinMs } from '../components/PaymentDialogRefreshButton';
 import { Nav } from '../routes/Nav';
 import type { AppRoute } from '../routes/RoutePage';
@@ -28,16 +29,14 @@ const routes: AppRoute[] = [
   { name: '/browser', load: stub('浏览器') },
 ];
 
-type QeCase = 'notOpen' | 'openForced' | 'openNotForced' | 'failed';
 const chooseCase = (qeCase: QeCase) =>
-  core.client.control('/qe-case', {
+  core.client.chooseQeCase({
     case: qeCase,
     phone: seedPhones.bound,
     url: activationPage,
   });
 /** The next recharge check answers with exactly this data. */
-const answerNext = (data: Record<string, unknown>) =>
-  core.client.control('/next', { path: paths.recharge, data: data as never });
+const answerNext = (data: JsonInput) => core.client.planNext(paths.recharge, { data });
 
 const deviceOrder: PaymentDialogOptions = {
   location: '1',
@@ -101,14 +100,14 @@ describe('when no prompt is needed', () => {
     const { onCancel, done } = prompt(apiType, options);
     await act(() => done);
     expect(onCancel).toHaveBeenCalledOnce();
-    expect(await callsTo(core.client, paths.recharge)).toHaveLength(0);
-    expect(await callsTo(core.client, paths.deviceOrder)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.recharge)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.deviceOrder)).toHaveLength(0);
   });
 
   it('sends the place in the ordering road and the device as given', async () => {
     const { done } = prompt('1', deviceOrder);
     await act(() => done);
-    expect((await lastCallTo(core.client, paths.deviceOrder)).body).toBe(
+    expect((await core.client.lastCallTo(paths.deviceOrder)).body).toBe(
       `{"location":"1","machineCode":"${seedDeviceCodes.idleWasher}"}`,
     );
   });
@@ -217,7 +216,7 @@ describe('a forced prompt', () => {
     await act(() => vi.advanceTimersByTimeAsync(refreshSpinMs));
     await vi.waitFor(() => expect(refresh).toHaveProperty('disabled', false));
     expect(promptShown()).toBe(true);
-    expect(await callsTo(core.client, paths.recharge)).toHaveLength(2);
+    expect(await core.client.callsTo(paths.recharge)).toHaveLength(2);
     expect(onCancel).not.toHaveBeenCalled();
   });
 
@@ -228,9 +227,7 @@ describe('a forced prompt', () => {
     const { onCancel, done } = await forced();
     await chooseCase(qeCase);
     await press('刷新');
-    await vi.waitFor(async () =>
-      expect(await callsTo(core.client, paths.recharge)).toHaveLength(2),
-    );
+    await vi.waitFor(async () => expect(await core.client.callsTo(paths.recharge)).toHaveLength(2));
     expect(promptShown()).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(refreshSpinMs));
     await act(() => done);

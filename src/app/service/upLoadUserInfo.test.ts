@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { seedPhones } from '../../../sim/world/seed';
 import { parseJson } from '../../platform/json';
 import { registry } from '../../platform/registry';
+import type { ReplyPlan } from '../../../sim/testing/SimClient';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { signInAs } from '../../testing/signInAs';
 import { UserApi } from '../api/user/UserApi';
@@ -12,11 +13,7 @@ import { LocalStorageUtil } from '../utils/LocalStorageUtil';
 import { upLoadUserInfo } from './upLoadUserInfo';
 
 const core = setUpAppCore();
-const plan = (reply: Record<string, unknown>) =>
-  core.client.control('/next', {
-    path: '/user/user/getByToken',
-    ...(reply as Record<string, never>),
-  });
+const plan = (reply: ReplyPlan) => core.client.planNext('/user/user/getByToken', reply);
 
 const user = () => registry.find(UserController).user;
 const storedUser = () =>

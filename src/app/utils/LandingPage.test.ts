@@ -9,7 +9,6 @@ import { Toast } from '../../platform/overlay';
 import { registry } from '../../platform/registry';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { signInAs } from '../../testing/signInAs';
-import { callsTo } from '../../testing/simCalls';
 import { LandingPageApi } from '../api/system/LandingPageApi';
 import { UserApi } from '../api/user/UserApi';
 import { GlobalController } from '../controllers/GlobalController';
@@ -73,7 +72,7 @@ const entry = (landingPageId?: number) =>
   RecommendModel.create(landingPageId === undefined ? {} : { landingPageId });
 
 const planPage = (page: Record<string, JsonInput> | null) =>
-  core.client.control('/next', { path, code: 'SUCCESS', data: page });
+  core.client.planNext(path, { code: 'SUCCESS', data: page });
 
 /** Taps an entry and waits until its landing page, if any, has been fetched and acted on. */
 async function tap(landingPageId?: number): Promise<void> {
@@ -91,17 +90,14 @@ describe('an entry without a landing page', () => {
   it('does nothing, not even a fetch', async () => {
     await tap();
 
-    expect(await callsTo(core.client, path)).toEqual([]);
+    expect(await core.client.callsTo(path)).toEqual([]);
     expect(stack()).toEqual([['/tabs', undefined]]);
   });
 
   it.each([
-    [
-      'no landing page',
-      () => core.client.control('/next', { path, code: 'SUCCESS', message: '查询成功' }),
-    ],
+    ['no landing page', () => core.client.planNext(path, { code: 'SUCCESS', message: '查询成功' })],
     ['an unknown action kind', () => planPage({ operateType: 9, url: '/my-coupon' })],
-    ['a reply the server refused', () => core.client.control('/next', { path, status: 500 })],
+    ['a reply the server refused', () => core.client.planNext(path, { status: 500 })],
   ])('does nothing for %s, and shows nothing', async (_case, arrange) => {
     await signIn(seedPhones.bound);
     await arrange();

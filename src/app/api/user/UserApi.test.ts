@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { parseJson, stringifyJson } from '../../../platform/json';
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
-import { callsTo, lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { ReplyPlan } from '../../../../sim/testing/SimClient';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { TokenModel } from '../../model/user/TokenModel';
 import { UpdateUserModel } from '../../model/user/UpdateUserModel';
@@ -13,8 +13,7 @@ import { ApiReadError } from '../ApiReadError';
 import { UserApi } from './UserApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: ReplyPlan) => core.client.planNext(path, reply);
 const storeToken = (token: string) =>
   LocalStorageUtil.setLocalStorage('tokenData', TokenModel.toJson(TokenModel.create({ token })));
 const getByToken = '/user/user/getByToken';
@@ -30,7 +29,7 @@ describe('UserApi.getByToken', () => {
       gender: 1,
     });
     expect(user.walletBalance?.text).toBe('12.5');
-    expect((await lastCallTo(core.client, getByToken)).body).toBeNull();
+    expect((await core.client.lastCallTo(getByToken)).body).toBeNull();
     expect(Object.keys(UserModel.toJson(user))).toHaveLength(33);
   });
 
@@ -46,7 +45,7 @@ describe('UserApi.getByToken', () => {
       expect(user.originalUserId).toBe('');
       expect(user.couponCount.text).toBe('0');
       await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(await callsTo(core.client, exceptionPath)).toHaveLength(reports);
+      expect(await core.client.callsTo(exceptionPath)).toHaveLength(reports);
     },
   );
 
@@ -55,7 +54,7 @@ describe('UserApi.getByToken', () => {
     await plan(getByToken, { code: 'A0001', message: '用户不存在' });
     await UserApi.getByToken();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const body = parseJson((await lastCallTo(core.client, exceptionPath)).body ?? '') as Record<
+    const body = parseJson((await core.client.lastCallTo(exceptionPath)).body ?? '') as Record<
       string,
       unknown
     >;
@@ -75,7 +74,7 @@ describe('UserApi.getByToken', () => {
     storeToken('a-long-token-value');
     await plan(getByToken, { status: 503 });
     await expect(UserApi.getByToken()).rejects.toBeInstanceOf(ApiReadError);
-    expect(await callsTo(core.client, exceptionPath)).toHaveLength(0);
+    expect(await core.client.callsTo(exceptionPath)).toHaveLength(0);
   });
 });
 
@@ -83,7 +82,7 @@ describe('UserApi changes', () => {
   it('saves a nickname with the other three keys as null', async () => {
     await signInAs(core.client, seedPhones.bound);
     expect(await UserApi.update(UpdateUserModel.create({ userNick: '新昵称' }))).toBe(true);
-    expect((await lastCallTo(core.client, '/user/user/update')).body).toBe(
+    expect((await core.client.lastCallTo('/user/user/update')).body).toBe(
       '{"gender":null,"headImgUrl":null,"id":null,"userNick":"新昵称"}',
     );
     expect((await UserApi.getByToken()).userNick).toBe('新昵称');
@@ -101,7 +100,7 @@ describe('UserApi changes', () => {
   ])('%s sends its body and answers yes', async (_case, call, path, body) => {
     await signInAs(core.client, seedPhones.bound);
     expect(await call()).toBe(true);
-    expect((await lastCallTo(core.client, path)).body).toBe(body);
+    expect((await core.client.lastCallTo(path)).body).toBe(body);
   });
 
   it('fails a school binding the server refuses', async () => {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../platform/json';
 import { registry } from '../../../platform/registry';
 import { seedPhones } from '../../../../sim/world/seed';
+import type { ReplyPlan } from '../../../../sim/testing/SimClient';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { UserController } from '../../controllers/UserController';
 import { TokenModel } from '../../model/user/TokenModel';
@@ -12,8 +13,7 @@ import { removeTokenData } from './removeTokenData';
 import { setTokenData } from './setTokenData';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: ReplyPlan) => core.client.planNext(path, reply);
 const user = () => registry.find(UserController).user;
 
 describe('getTokenData', () => {

@@ -148,7 +148,7 @@ describe('"快速弹窗"', () => {
   });
 
   it('shows the prompt the server asks for', async () => {
-    await core.client.control('/qe-case', { case: 'openNotForced', phone: seedPhones.bound });
+    await core.client.chooseQeCase({ case: 'openNotForced', phone: seedPhones.bound });
     await openAdTest();
     await press('快速弹窗');
     await screen.findByText(promptText);

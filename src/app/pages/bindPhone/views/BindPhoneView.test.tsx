@@ -7,7 +7,6 @@ import { OverlayHost, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo } from '../../../../testing/simCalls';
 import { UserController } from '../../../controllers/UserController';
 import { BindingModel } from '../../../model/user/BindingModel';
 import { TokenModel } from '../../../model/user/TokenModel';
@@ -98,7 +97,7 @@ async function askForCode(phone = newPhone): Promise<void> {
   type(phoneField(), phone);
   fireEvent.click(button('获取验证码'));
   expect(await notice()).toBe('验证码已发送');
-  await vi.waitFor(async () => expect(await callsTo(core.client, paths.sendCode)).toHaveLength(1));
+  await vi.waitFor(async () => expect(await core.client.callsTo(paths.sendCode)).toHaveLength(1));
 }
 
 describe('the phone binding screen', () => {
@@ -147,7 +146,7 @@ describe('the phone binding screen', () => {
     await vi.waitFor(() =>
       expect(registry.find(UserController).user.originalUserId).toBe(token.originalUserId),
     );
-    expect(await callsTo(core.client, paths.bind)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.bind)).toHaveLength(0);
   });
 
   it('asks for a complete phone number before it sends a code', async () => {
@@ -156,13 +155,13 @@ describe('the phone binding screen', () => {
     fireEvent.click(button('获取验证码'));
     expect(await notice()).toBe('请输入正确的手机号');
     expect(screen.queryByRole('button', { name: /重新获取/ })).toBeNull();
-    expect(await callsTo(core.client, paths.sendCode)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.sendCode)).toHaveLength(0);
   });
 
   it('starts the countdown before the server answers and counts down 60 seconds', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openBindPhone();
-    await core.client.control('/next', { path: paths.sendCode, delayMs: 300, data: 'slow-key' });
+    await core.client.planNext(paths.sendCode, { delayMs: 300, data: 'slow-key' });
     type(phoneField(), newPhone);
     fireEvent.click(button('获取验证码'));
     expect(button(/重新获取/).textContent).toBe('重新获取(60s)');
@@ -179,8 +178,7 @@ describe('the phone binding screen', () => {
   });
 
   it('keeps counting when the code request fails', async () => {
-    await core.client.control('/next', {
-      path: paths.sendCode,
+    await core.client.planNext(paths.sendCode, {
       code: 'A0400',
       message: '发送失败',
     });
@@ -213,7 +211,7 @@ describe('the phone binding screen', () => {
     fireEvent.click(button('确认绑定'));
     await routeIs('/tabs');
     expect(Toast.current?.text).toBe('绑定手机号成功');
-    const [bindCall] = await callsTo(core.client, paths.bind);
+    const [bindCall] = await core.client.callsTo(paths.bind);
     expect(bindCall?.headers.authorization).toBe(token.token);
     expect(getTokenData().token).toBe(token.token);
     await vi.waitFor(() => expect(registry.find(UserController).user.phone).toBe(newPhone));
@@ -237,7 +235,7 @@ describe('the phone binding screen', () => {
     await registry.find(BindPhoneController).bindPhone(onSuccess, onFailure);
     expect(onFailure).toHaveBeenCalledWith('手机号或验证码错误');
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(await callsTo(core.client, paths.bind)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.bind)).toHaveLength(0);
   });
 
   it.each([

@@ -8,8 +8,8 @@ import { setPackageInfo } from '../../../../platform/packageInfo';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
 import { FakeIntersectionObserver } from '../../../../platform/ui/visibility';
+import type { ReplyPlan } from '../../../../../sim/testing/SimClient';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo } from '../../../../testing/simCalls';
 import { signInAs } from '../../../../testing/signInAs';
 import { UserApi } from '../../../api/user/UserApi';
 import { AdController } from '../../../components/ads/AdController';
@@ -28,8 +28,7 @@ const paths = {
   recommend: '/recommend/content/forClientContentList',
   version: '/system/app/getCurrentVersion',
 };
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: ReplyPlan) => core.client.planNext(path, reply);
 
 /** The real home page; the screens it opens only show what they were opened with. */
 const routes: AppRoute[] = [
@@ -94,7 +93,7 @@ const entryTitles = () =>
 /** The page's content has come and the calls it started on opening have answered. */
 async function settled(): Promise<void> {
   await vi.waitFor(
-    async () => expect(await callsTo(core.client, paths.recommend)).toHaveLength(1),
+    async () => expect(await core.client.callsTo(paths.recommend)).toHaveLength(1),
     patience,
   );
   await vi.waitFor(() => expect(entryTitles()).not.toEqual([]), patience);
@@ -176,7 +175,7 @@ describe('a signed-in user with a school', () => {
   it('loads the content again when pulled down', async () => {
     await openHome(seedPhones.bound);
     await vi.waitFor(async () =>
-      expect(await callsTo(core.client, paths.recommend)).toHaveLength(1),
+      expect(await core.client.callsTo(paths.recommend)).toHaveLength(1),
     );
     const scroller = screen.getByTestId('home-page').parentElement?.parentElement as HTMLElement;
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
@@ -184,7 +183,7 @@ describe('a signed-in user with a school', () => {
     fireEvent.touchEnd(scroller, { touches: [] });
     expect(screen.getByRole('img', { name: '加载中' })).toBeTruthy();
     await vi.waitFor(async () =>
-      expect(await callsTo(core.client, paths.recommend)).toHaveLength(2),
+      expect(await core.client.callsTo(paths.recommend)).toHaveLength(2),
     );
     await vi.waitFor(() => expect(scroller.getAttribute('aria-busy')).toBe('false'));
   });
@@ -258,7 +257,7 @@ describe('the update dialog', () => {
 
   it('stays away when the installed build is the current one', async () => {
     await openHome(seedPhones.bound);
-    await vi.waitFor(async () => expect(await callsTo(core.client, paths.version)).toHaveLength(1));
+    await vi.waitFor(async () => expect(await core.client.callsTo(paths.version)).toHaveLength(1));
     await wait(200);
     expect(screen.queryByRole('heading', { name: '1.1.0' })).toBeNull();
   });

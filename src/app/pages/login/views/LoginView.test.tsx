@@ -6,8 +6,8 @@ import { OverlayHost, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
 import { FakeWechat, setWechat, WechatErrCode } from '../../../../platform/wechat';
+import type { ReplyPlan } from '../../../../../sim/testing/SimClient';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo } from '../../../../testing/simCalls';
 import { appConfig } from '../../../config/appConfig';
 import { UserController } from '../../../controllers/UserController';
 import { Nav } from '../../../routes/Nav';
@@ -51,8 +51,7 @@ afterEach(() => {
   restoreWechat();
 });
 
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: ReplyPlan) => core.client.planNext(path, reply);
 
 /** Opens the sign-in screen over "/mine", as the "mine" tab does. */
 async function openLogin(): Promise<LoginController> {
@@ -89,7 +88,7 @@ async function routeIs(name: string): Promise<void> {
 async function fillPhoneAndCode(phone: string, code?: string): Promise<void> {
   type(phoneField(), phone);
   tap('获取验证码');
-  await vi.waitFor(async () => expect(await callsTo(core.client, paths.sendCode)).toHaveLength(1));
+  await vi.waitFor(async () => expect(await core.client.callsTo(paths.sendCode)).toHaveLength(1));
   await vi.waitFor(() => expect(registry.find(LoginController).codeKey).not.toBe(''));
   type(codeField(), code ?? (await core.client.verificationCode()));
 }
@@ -118,7 +117,7 @@ describe('sign-in by phone and texted code', () => {
     expect(getTokenData().originalUserId).toBe(userIds.bound);
     await vi.waitFor(() => expect(registry.find(UserController).user.phone).toBe(seedPhones.bound));
     // No binding check on this road.
-    expect(await callsTo(core.client, paths.rules)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.rules)).toHaveLength(0);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -133,7 +132,7 @@ describe('sign-in by phone and texted code', () => {
     tap('登录');
     expect(await notice()).toBe('手机号或验证码错误');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(await callsTo(core.client, paths.phoneLogin)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.phoneLogin)).toHaveLength(0);
   });
 
   it('checks only the lengths, not the kind of characters', async () => {
@@ -178,7 +177,7 @@ describe('the agreement', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: '不同意' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(tick().getAttribute('aria-checked')).toBe('false');
-    expect(await callsTo(core.client, paths.phoneLogin)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.phoneLogin)).toHaveLength(0);
   });
 
   it('"同意并登录" turns the tick on and signs in at once', async () => {
@@ -209,7 +208,7 @@ describe('the agreement', () => {
     const sheet = await screen.findByRole('dialog');
     expect(sheet.dataset.kind).toBe('sheet');
     expect(within(sheet).getByText('用户协议和隐私政策等指引')).toBeTruthy();
-    expect(await callsTo(core.client, paths.phoneLogin)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.phoneLogin)).toHaveLength(0);
     fireEvent.click(within(sheet).getByRole('button', { name: '同意并继续' }));
     expect(tick().getAttribute('aria-checked')).toBe('true');
     await routeIs('/tabs');
@@ -333,7 +332,7 @@ describe('sign-in by WeChat', () => {
     expect(args.isNeedBind.androidIsNeedBinding).toBe(true);
     expect(getTokenData().token).toBe('');
     // The check ran with the account's session in place.
-    const [rulesCall] = await callsTo(core.client, paths.rules);
+    const [rulesCall] = await core.client.callsTo(paths.rules);
     expect(rulesCall?.headers.authorization).toBe(args.token.token);
   });
 
@@ -368,11 +367,11 @@ describe('sign-in by WeChat', () => {
       }),
     );
     act(() => fakeWechat.replies.emit({ kind: 'pay', errCode: 0, payload: {} }));
-    expect(await callsTo(core.client, paths.wechatLogin)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.wechatLogin)).toHaveLength(0);
     grant('wx-one');
     grant('wx-one');
     await routeIs('/tabs');
-    expect(await callsTo(core.client, paths.wechatLogin)).toHaveLength(1);
+    expect(await core.client.callsTo(paths.wechatLogin)).toHaveLength(1);
   });
 
   it('listens with one subscription only, however often the icon is tapped', async () => {
@@ -410,7 +409,7 @@ describe('sign-in by WeChat', () => {
       ]);
       fireEvent.click(within(dialog).getByRole('button', { name: '立即登录' }));
       await act(async () => undefined);
-      expect(await callsTo(core.client, paths.rules)).toHaveLength(0);
+      expect(await core.client.callsTo(paths.rules)).toHaveLength(0);
       fireEvent.click(rows[1] as HTMLElement);
       expect(rows[1]?.getAttribute('aria-checked')).toBe('true');
       expect(rows[0]?.getAttribute('aria-checked')).toBe('false');

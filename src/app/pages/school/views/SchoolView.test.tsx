@@ -6,9 +6,9 @@ import { isJsonObject } from '../../../../platform/json';
 import { OverlayHost, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
+import type { ReplyPlan } from '../../../../../sim/testing/SimClient';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
-import { callsTo, lastCallTo } from '../../../../testing/simCalls';
 import { SchoolApi } from '../../../api/system/SchoolApi';
 import { UserController } from '../../../controllers/UserController';
 import { Nav } from '../../../routes/Nav';
@@ -17,8 +17,7 @@ import { SchoolController } from '../controllers/SchoolController';
 
 const core = setUpAppCore();
 const paths = { listBy: '/system/school/listBy', bind: '/user/user/bindSchool' };
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: ReplyPlan) => core.client.planNext(path, reply);
 
 const stub = (text: string) => async () => ({ view: () => <p>{text}</p> });
 const routes: AppRoute[] = [
@@ -111,10 +110,10 @@ describe('the school list', () => {
     await openSchool();
     expect(shownRows()).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(400));
-    expect(await callsTo(core.client, paths.listBy)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.listBy)).toHaveLength(0);
     await firstLoad();
     expect(shownRows()).toEqual(fullList);
-    expect((await lastCallTo(core.client, paths.listBy)).body).toBe('{"schoolName":"","isShow":1}');
+    expect((await core.client.lastCallTo(paths.listBy)).body).toBe('{"schoolName":"","isShow":1}');
     expect(indexTags()).toEqual(['@', '', 'B', 'D', 'H', 'J', 'N', 'Q', 'W', 'X', '#']);
     expect(screen.queryByText('未找到相关校区，换个关键字试试吧')).toBeNull();
   });
@@ -123,14 +122,14 @@ describe('the school list', () => {
     await openSchool();
     act(() => Nav.back());
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(await callsTo(core.client, paths.listBy)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.listBy)).toHaveLength(0);
   });
 
   it('sends the search text as typed and shows the school after the extra entry', async () => {
     await openSchool();
     await firstLoad();
     await search(' 南湖 ');
-    expect((await lastCallTo(core.client, paths.listBy)).body).toBe(
+    expect((await core.client.lastCallTo(paths.listBy)).body).toBe(
       '{"schoolName":" 南湖 ","isShow":1}',
     );
     await search('南湖');
@@ -196,7 +195,7 @@ describe('binding a school', () => {
       bindSchoolName: '南湖师范学院',
       bindSchoolId: '3301002',
     });
-    expect((await lastCallTo(core.client, paths.bind)).body).toBe('{"id":"3301002"}');
+    expect((await core.client.lastCallTo(paths.bind)).body).toBe('{"id":"3301002"}');
     expect(await boundSchoolId()).toBe('3301002');
   });
 
@@ -213,7 +212,7 @@ describe('binding a school', () => {
     expect(Toast.current).toBeNull();
     press('确定选择');
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
-    expect(await callsTo(core.client, paths.bind)).toHaveLength(2);
+    expect(await core.client.callsTo(paths.bind)).toHaveLength(2);
   });
 
   it('keeps the dialog and runs neither action when the call fails', async () => {
@@ -234,6 +233,6 @@ describe('binding a school', () => {
     closeIt();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(Nav.currentRoute).toBe('/school');
-    expect(await callsTo(core.client, paths.bind)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.bind)).toHaveLength(0);
   });
 });

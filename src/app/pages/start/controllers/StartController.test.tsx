@@ -7,8 +7,8 @@ import { FakeConnectivity, setConnectivity } from '../../../../platform/connecti
 import { setDeviceInfo } from '../../../../platform/deviceInfo';
 import { OverlayHost } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
+import type { ReplyPlan } from '../../../../../sim/testing/SimClient';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo } from '../../../../testing/simCalls';
 import { signInAs } from '../../../../testing/signInAs';
 import { DeviceController } from '../../../controllers/DeviceController';
 import { UserController } from '../../../controllers/UserController';
@@ -17,8 +17,7 @@ import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import { StartController } from './StartController';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: ReplyPlan) => core.client.planNext(path, reply);
 const renewal = '/user/auth/loginByToken';
 
 let network: FakeConnectivity;
@@ -44,7 +43,7 @@ describe('silentLogin', () => {
     expect(after.token).not.toBe(before.token);
     expect(after.refreshToken).not.toBe(before.refreshToken);
     await vi.waitFor(() => expect(registry.find(UserController).user.phone).toBe(seedPhones.bound));
-    const [call] = await callsTo(core.client, renewal);
+    const [call] = await core.client.callsTo(renewal);
     expect(JSON.parse(call?.body ?? '{}')).toMatchObject({ token: before.refreshToken });
   });
 
@@ -54,7 +53,7 @@ describe('silentLogin', () => {
     await new StartController().silentLogin();
     expect(LocalStorageUtil.getLocalStorage('tokenData')).toBeUndefined();
     expect(registry.find(UserController).user.phone).toBe('');
-    expect(await callsTo(core.client, renewal)).toEqual([]);
+    expect(await core.client.callsTo(renewal)).toEqual([]);
   });
 
   it('signs out when the renewal answers an empty token', async () => {

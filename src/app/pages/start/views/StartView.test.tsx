@@ -8,7 +8,6 @@ import { setProcessExit } from '../../../../platform/processExit';
 import { registry } from '../../../../platform/registry';
 import { setTracking, type TrackingStatus } from '../../../../platform/tracking';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo } from '../../../../testing/simCalls';
 import { ListenerManager } from '../../../components/ads/ListenerTool';
 import { DeviceController } from '../../../controllers/DeviceController';
 import { MyApp } from '../../../MyApp';
@@ -83,7 +82,7 @@ describe('first run', () => {
     );
     expect(LocalStorageUtil.getBool('isShowSelfStartDialog')).toBe(true);
     expect(registry.find(DeviceController).deviceModel).toBe('');
-    expect(await callsTo(core.client, '/user/auth/loginByToken')).toEqual([]);
+    expect(await core.client.callsTo('/user/auth/loginByToken')).toEqual([]);
     expect(sdk.calls).toEqual([]);
   });
 

@@ -6,7 +6,6 @@ import { Loading } from '../../../../platform/overlay';
 import { FakePermissions, setPermissions } from '../../../../platform/permissions';
 import { registry } from '../../../../platform/registry';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo } from '../../../../testing/simCalls';
 import { signInAs } from '../../../../testing/signInAs';
 import { GlobalController } from '../../../controllers/GlobalController';
 import { MyApp } from '../../../MyApp';
@@ -113,8 +112,7 @@ describe('the unread mark', () => {
     await signInAs(core.client, seedPhones.bound);
     await openTabs({ initialPage: 1 });
     await vi.waitFor(() => expect(messageIcon()).toBe('/assets/images/tabs/message_unread.png'));
-    await core.client.control('/next', {
-      path: countPath,
+    await core.client.planNext(countPath, {
       code: 'SUCCESS',
       data: [{ msgType: 1, unReadCount: 0, message: { id: 'm1' } }],
     });
@@ -124,7 +122,7 @@ describe('the unread mark', () => {
 
   it('stays off for a signed-out user', async () => {
     await openTabs({ initialPage: 0 });
-    await vi.waitFor(async () => expect(await callsTo(core.client, countPath)).toHaveLength(1));
+    await vi.waitFor(async () => expect(await core.client.callsTo(countPath)).toHaveLength(1));
     expect(messageIcon()).toBe('/assets/images/tabs/message.png');
   });
 });
