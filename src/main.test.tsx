@@ -4,6 +4,7 @@ import { setUpSim } from '../sim/testing/setUpSim';
 import type { FakeAdSdk } from './platform/ads';
 import type { Preference } from './platform/prefs';
 import type { SystemBarStyle } from './platform/systemUi';
+import { untilPasses } from './testing/untilPasses';
 
 const simUnderTest = setUpSim();
 
@@ -69,6 +70,7 @@ async function startApp(values: Record<string, Preference>): Promise<Platform> {
 const shown = (selector: string) => document.querySelector(selector) !== null;
 const consentBox = '[role="dialog"][aria-label="服务协议和隐私政策"]';
 const tabBar = '[role="tablist"]';
+const launcher = 'img[alt="Velun校园"]';
 
 beforeAll(() => {
   vi.stubEnv('VITE_SERVER_BASE', simUnderTest.sim.url);
@@ -95,7 +97,7 @@ afterEach(() => {
 describe('start-up', () => {
   it('loads the preferences, fixes portrait, makes the app-wide controllers, then styles the bars', async () => {
     await startApp({});
-    await vi.waitFor(() => expect(shown(consentBox)).toBe(true), { timeout: 5000 });
+    await untilPasses(() => expect(shown(consentBox)).toBe(true), { timeoutMs: 5000 });
     expect(steps).toEqual([
       'orientations portraitUp,portraitDown',
       'controllers false',
@@ -106,13 +108,13 @@ describe('start-up', () => {
 
   it('on a first run sets up no ads, even once the terms are accepted', async () => {
     await startApp({ school_ad_enabel: one, user_ad_enabel: one });
-    await vi.waitFor(() => expect(shown(consentBox)).toBe(true), { timeout: 5000 });
+    await untilPasses(() => expect(shown(consentBox)).toBe(true), { timeoutMs: 5000 });
     const agree = [...document.querySelectorAll('button')].find(
       (button) => button.textContent === '同意并继续',
     );
     agree?.click();
     // The tab screen's code is fetched first, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(shown(tabBar)).toBe(true), { timeout: 5000 });
+    await untilPasses(() => expect(shown(tabBar)).toBe(true), { timeoutMs: 5000 });
     expect(sdk.calls).toEqual([]);
     expect([sdk.splashEvents.listenerCount, sdk.interstitialEvents.listenerCount]).toEqual([0, 0]);
   });
@@ -123,17 +125,20 @@ describe('start-up', () => {
   ])('with consent but %s sets up no ads and opens the tabs', async (_case, values) => {
     await startApp(values);
     // The tab screen's code is fetched first, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(shown(tabBar)).toBe(true), { timeout: 5000 });
+    await untilPasses(() => expect(shown(tabBar)).toBe(true), { timeoutMs: 5000 });
     expect(sdk.calls).toEqual([]);
     expect([sdk.splashEvents.listenerCount, sdk.interstitialEvents.listenerCount]).toEqual([0, 0]);
   });
 
   it('with consent and ads on sets up the SDK in order, listens, and shows the splash', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     // A development build, which writes the diagnostic log as well: the app key reaches neither.
     vi.stubEnv('DEV', true);
     const p = await startApp({ isAgree: consent, school_ad_enabel: one, user_ad_enabel: one });
-    await vi.waitFor(() => expect(sdk.calls.at(-1)?.method).toBe('loadSplash'));
+    // The start screen asks for the splash after its first frame.
+    await untilPasses(() => expect(shown(launcher)).toBe(true), { timeoutMs: 5000 });
+    vi.advanceTimersToNextFrame();
+    await untilPasses(() => expect(sdk.calls.at(-1)?.method).toBe('loadSplash'));
     expect(sdk.calls.map(({ method }) => method)).toEqual([
       'setLogEnabled',
       'setExcludedBundleIds',
@@ -161,9 +166,10 @@ describe('start-up', () => {
     });
     await vi.advanceTimersByTimeAsync(500);
     // The tab screen's code is fetched first, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(shown(tabBar)).toBe(true), { timeout: 5000 });
+    await untilPasses(() => expect(shown(tabBar)).toBe(true), { timeoutMs: 5000 });
+    vi.advanceTimersToNextFrame();
     // The tabs' first call is answered, so the log below holds the whole start.
-    await vi.waitFor(() => expect(printed.join('\n')).toContain('200 /message/client/'));
+    await untilPasses(() => expect(printed.join('\n')).toContain('200 /message/client/'));
     expect(printed.join('\n')).toContain(p.app.config.adAppId);
     expect(printed.join('\n')).not.toContain(p.app.config.adAppKey);
   });
@@ -175,6 +181,6 @@ describe('start-up', () => {
       setSystemBarStyle: () => undefined,
     });
     await import('./main');
-    await vi.waitFor(() => expect(document.body.textContent).toBe('启动失败，请重新打开应用'));
+    await untilPasses(() => expect(document.body.textContent).toBe('启动失败，请重新打开应用'));
   });
 });

@@ -13,6 +13,7 @@ import type { AppRoute } from '../routes/RoutePage';
 import { LocalStorageUtil } from '../utils/LocalStorageUtil';
 import { UserController } from './UserController';
 import { payScoreQuery, WechatController } from './WechatController';
+import { untilPasses } from '../../testing/untilPasses';
 
 const core = setUpAppCore();
 const plan = (path: string, reply: ReplyPlan) => core.client.planNext(path, reply);
@@ -63,7 +64,7 @@ afterEach(() => {
 /** A fresh controller, created as start-up creates it, with its installed check answered. */
 async function start(): Promise<WechatController> {
   const controller = registry.put(WechatController, new WechatController());
-  await vi.waitFor(() => expect(controller.isWeChatInstalled).toBe(sdk.installed));
+  await untilPasses(() => expect(controller.isWeChatInstalled).toBe(sdk.installed));
   return controller;
 }
 
@@ -214,7 +215,7 @@ describe('payScore', () => {
   });
 
   it('sends a user without WeChat bound to bind it, two seconds after the notice', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     signIn({ isBindWeixin: 0 });
     const controller = await start();
     await controller.payScore();
@@ -222,7 +223,7 @@ describe('payScore', () => {
     await vi.advanceTimersByTimeAsync(1900);
     expect(Nav.currentRoute).toBe('/tabs');
     await vi.advanceTimersByTimeAsync(100);
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/account-and-security'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/account-and-security'));
     expect(await core.client.callsTo(paths.prepareAuthorize)).toHaveLength(0);
   });
 
@@ -266,7 +267,7 @@ describe('toWxPayScoure', () => {
   }
 
   it('opens the pay-score use view half a second later', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const controller = await start();
     const { road } = await handOver(controller);
     await vi.advanceTimersByTimeAsync(400);
@@ -285,7 +286,7 @@ describe('toWxPayScoure', () => {
   ])(
     'runs the callback of the view reply %s, once, ignoring other kinds',
     async (code, outcome) => {
-      vi.useFakeTimers({ shouldAdvanceTime: true });
+      vi.useFakeTimers();
       const controller = await start();
       const { outcomes, road } = await handOver(controller);
       await vi.advanceTimersByTimeAsync(500);
@@ -303,7 +304,7 @@ describe('toWxPayScoure', () => {
     ['the user refuses', true, '拒绝'],
     ['WeChat is missing', false, '允许'],
   ])('neither opens nor calls back when %s', async (_case, installed, answer) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     askFirst();
     sdk.installed = installed;
     const controller = await start();
@@ -318,7 +319,7 @@ describe('toWxPayScoure', () => {
   });
 
   it('tells the user when WeChat cannot open the view', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     sdk.openBusinessView = () => Promise.reject(new Error('no view'));
     const controller = await start();
     const { road } = await handOver(controller);

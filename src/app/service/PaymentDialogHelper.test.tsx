@@ -13,6 +13,7 @@ import { refreshSpinMs } from '../components/PaymentDialogRefreshButton';
 import { Nav } from '../routes/Nav';
 import type { AppRoute } from '../routes/RoutePage';
 import { PaymentDialogHelper, type PaymentDialogOptions } from './PaymentDialogHelper';
+import { untilPasses } from '../../testing/untilPasses';
 
 const core = setUpAppCore();
 const paths = {
@@ -44,7 +45,7 @@ const deviceOrder: PaymentDialogOptions = {
 };
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInAs(core.client, seedPhones.bound);
   await Nav.start(routes, '/tabs');
@@ -132,7 +133,7 @@ describe('a prompt that can be cancelled', () => {
     await press('去开通');
     await act(() => done);
     expect(promptShown()).toBe(false);
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/browser'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/browser'));
     expect(Nav.arguments).toEqual({ url: activationUrl, title: '', needAppBar: false });
     expect(onCancel).not.toHaveBeenCalled();
   });
@@ -186,7 +187,7 @@ describe('a forced prompt', () => {
   it('steps aside for the activation page and comes back with the user', async () => {
     const { onCancel, isSettled } = await forced();
     await press('去开通');
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/browser'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/browser'));
     expect(Nav.arguments).toEqual({ url: activationUrl, title: '', needAppBar: false });
     expect(promptShown()).toBe(false);
     act(() => Nav.back());
@@ -198,7 +199,7 @@ describe('a forced prompt', () => {
   it('does not come back when the screen it was opened on has gone', async () => {
     const { onCancel, done } = await forced();
     await press('去开通');
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/browser'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/browser'));
     act(() => {
       void Nav.replaceAll('/tabs');
     });
@@ -214,7 +215,7 @@ describe('a forced prompt', () => {
     expect(refresh).toHaveProperty('disabled', true);
     await press('刷新');
     await act(() => vi.advanceTimersByTimeAsync(refreshSpinMs));
-    await vi.waitFor(() => expect(refresh).toHaveProperty('disabled', false));
+    await untilPasses(() => expect(refresh).toHaveProperty('disabled', false));
     expect(promptShown()).toBe(true);
     expect(await core.client.callsTo(paths.recharge)).toHaveLength(2);
     expect(onCancel).not.toHaveBeenCalled();
@@ -227,7 +228,9 @@ describe('a forced prompt', () => {
     const { onCancel, done } = await forced();
     await chooseCase(qeCase);
     await press('刷新');
-    await vi.waitFor(async () => expect(await core.client.callsTo(paths.recharge)).toHaveLength(2));
+    await untilPasses(async () =>
+      expect(await core.client.callsTo(paths.recharge)).toHaveLength(2),
+    );
     expect(promptShown()).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(refreshSpinMs));
     await act(() => done);
@@ -240,7 +243,7 @@ describe('a forced prompt', () => {
     await answerNext({ isForce: 1 });
     await press('刷新');
     await act(() => vi.advanceTimersByTimeAsync(refreshSpinMs));
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(screen.getByRole('button', { name: '刷新' })).toHaveProperty('disabled', false),
     );
     expect(promptShown()).toBe(true);

@@ -61,7 +61,7 @@ async function settledRoutes() {
 const onlyTabs = [{ name: '/tabs', args: undefined }];
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   token = (await signInAs(core.client, seedPhones.bound)).token;
   const permissions = new FakePermissions();

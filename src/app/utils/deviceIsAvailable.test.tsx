@@ -37,7 +37,7 @@ async function seededDevice(deviceCode: string) {
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   token = (await signInAs(core.client, seedPhones.bound)).token;
   await startDeviceRoutes();
   render(<OverlayHost />);

@@ -16,6 +16,7 @@ import { getTokenData } from '../../../service/token/getTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import type { BindPhoneArguments } from '../BindPhoneArguments';
 import { BindPhoneController } from '../controllers/BindPhoneController';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 
@@ -168,7 +169,7 @@ describe('the phone binding screen', () => {
     expect(button(/重新获取/).disabled).toBe(true);
     const c = registry.find(BindPhoneController);
     expect(c.codeKey).toBe('');
-    await vi.waitFor(() => expect(c.codeKey).toBe('slow-key'));
+    await untilPasses(() => expect(c.codeKey).toBe('slow-key'));
     act(() => vi.advanceTimersByTime(1000));
     expect(button(/重新获取/).textContent).toBe('重新获取(59s)');
     act(() => vi.advanceTimersByTime(58_000));

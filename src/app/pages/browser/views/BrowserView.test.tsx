@@ -12,6 +12,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import type { BrowserArguments } from '../BrowserArguments';
 import { bridgeChannel, hostBridgeScript, tokenScript } from '../bridgeScripts';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 
@@ -70,7 +71,7 @@ afterEach(() => {
 
 async function openBrowser(args: BrowserArguments): Promise<FakeWebViewController> {
   act(() => void Nav.push('/browser', args));
-  await vi.waitFor(() => expect(webViews).toHaveLength(1));
+  await untilPasses(() => expect(webViews).toHaveLength(1));
   return webView();
 }
 
@@ -137,7 +138,7 @@ describe('the browser view', () => {
     Nav.push('/browser', { url: ownPage() });
     await screen.findByRole('button', { name: '返回' });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
   });
 
   it("reads a path as an address on the app's own host", async () => {
@@ -200,7 +201,7 @@ describe('the bridge', () => {
     expect(NoticeBar.current).toEqual({ title: 'H5 调用了 Toaster', message: '你好, 2' });
 
     act(() => web.post(bridgeChannel, goToPath, core.sim.url));
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/my-coupon'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/my-coupon'));
   });
 
   it.each([
@@ -238,10 +239,10 @@ describe('the payment-app hand-offs', () => {
 
     act(() => web.startPage(address()));
 
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(launcher.launched).toEqual([{ href: handed, mode: 'platformDefault' }]),
     );
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
   });
 
   it('still closes when no app takes the address', async () => {
@@ -250,7 +251,7 @@ describe('the payment-app hand-offs', () => {
 
     act(() => web.startPage(wechatPay));
 
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
     expect(launcher.launched).toEqual([]);
   });
 
@@ -265,7 +266,7 @@ describe('the payment-app hand-offs', () => {
   });
 
   it('changes nothing once the view is gone', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const web = await openBrowser({ url: ownPage() });
     act(() => Nav.back());
     // The page slides out before it goes.

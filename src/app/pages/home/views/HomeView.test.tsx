@@ -22,6 +22,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { Update } from '../../../service/Update';
 import { hasExportList } from '../hasExportList';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 const paths = {
@@ -44,7 +45,7 @@ const restores: (() => void)[] = [];
 let installedBuild = '2';
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
@@ -83,6 +84,8 @@ async function openHome(phone?: string): Promise<void> {
     </>,
   );
   await screen.findByTestId('home-page');
+  // The page starts its calls after its first frame.
+  act(() => vi.advanceTimersToNextFrame());
 }
 
 const entryTitles = () =>
@@ -92,16 +95,16 @@ const entryTitles = () =>
 
 /** The page's content has come and the calls it started on opening have answered. */
 async function settled(): Promise<void> {
-  await vi.waitFor(
+  await untilPasses(
     async () => expect(await core.client.callsTo(paths.recommend)).toHaveLength(1),
     patience,
   );
-  await vi.waitFor(() => expect(entryTitles()).not.toEqual([]), patience);
-  await vi.waitFor(() => expect(Loading.isShowing).toBe(false), patience);
+  await untilPasses(() => expect(entryTitles()).not.toEqual([]), patience);
+  await untilPasses(() => expect(Loading.isShowing).toBe(false), patience);
 }
 
 /** A loaded machine answers slowly; the page gets longer than the usual second. */
-const patience = { timeout: 5000 };
+const patience = { timeoutMs: 5000 };
 
 const top = () => Nav.router.stack.map(({ name, args }) => ({ name, args })).at(-1);
 const press = (element: HTMLElement) => act(() => fireEvent.click(element));
@@ -119,13 +122,13 @@ describe('a signed-in user with a school', () => {
     const ribbon = within(screen.getByRole('group', { name: 'ribbon' })).getAllByRole('button');
     expect(ribbon.map((button) => button.textContent)).toEqual(['洗衣', '吹风', '洗鞋', '报修']);
     expect(screen.getByText('淋浴排队')).toBeTruthy();
-    const owed = await screen.findByText('笔欠费订单', { exact: false }, patience);
+    const owed = await screen.findByText('笔欠费订单', { exact: false });
     expect(owed.textContent).toBe('你有1笔欠费订单');
   });
 
   it("shows the day's recommendation dialog a second after the blocks are built", async () => {
     await openHome(seedPhones.bound);
-    await vi.waitFor(() => expect(screen.getByText('淋浴排队')).toBeTruthy());
+    await untilPasses(() => expect(screen.getByText('淋浴排队')).toBeTruthy());
     expect(screen.queryByRole('dialog')).toBeNull();
     await wait(1000);
     const dialog = await screen.findByRole('dialog');
@@ -144,7 +147,7 @@ describe('a signed-in user with a school', () => {
       'button',
     )[3] as HTMLElement;
     await press(coupons);
-    await vi.waitFor(() => expect(top()).toEqual({ name: '/my-coupon', args: {} }));
+    await untilPasses(() => expect(top()).toEqual({ name: '/my-coupon', args: {} }));
   });
 
   it("follows the banner page's landing page into the in-app browser", async () => {
@@ -152,7 +155,7 @@ describe('a signed-in user with a school', () => {
     const banner = await screen.findByRole('region', { name: 'banner' });
     await settled();
     await press(banner);
-    await vi.waitFor(() => expect(top()?.name).toBe('/browser'));
+    await untilPasses(() => expect(top()?.name).toBe('/browser'));
     expect(top()?.args).toMatchObject({ title: '', needAppBar: false });
     expect(JSON.stringify(top()?.args)).toContain('activity/winter-shower.html');
   });
@@ -174,7 +177,7 @@ describe('a signed-in user with a school', () => {
 
   it('loads the content again when pulled down', async () => {
     await openHome(seedPhones.bound);
-    await vi.waitFor(async () =>
+    await untilPasses(async () =>
       expect(await core.client.callsTo(paths.recommend)).toHaveLength(1),
     );
     const scroller = screen.getByTestId('home-page').parentElement?.parentElement as HTMLElement;
@@ -182,10 +185,10 @@ describe('a signed-in user with a school', () => {
     fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(scroller, { touches: [] });
     expect(screen.getByRole('img', { name: '加载中' })).toBeTruthy();
-    await vi.waitFor(async () =>
+    await untilPasses(async () =>
       expect(await core.client.callsTo(paths.recommend)).toHaveLength(2),
     );
-    await vi.waitFor(() => expect(scroller.getAttribute('aria-busy')).toBe('false'));
+    await untilPasses(() => expect(scroller.getAttribute('aria-busy')).toBe('false'));
   });
 
   it('opens customer service', async () => {
@@ -211,7 +214,7 @@ describe('the school line', () => {
     await openHome(seedPhones.unbound);
     await settled();
     await press(screen.getByRole('button', { name: '请选择校区' }));
-    await vi.waitFor(() => expect(top()?.name).toBe('/school'));
+    await untilPasses(() => expect(top()?.name).toBe('/school'));
   });
 });
 
@@ -257,7 +260,7 @@ describe('the update dialog', () => {
 
   it('stays away when the installed build is the current one', async () => {
     await openHome(seedPhones.bound);
-    await vi.waitFor(async () => expect(await core.client.callsTo(paths.version)).toHaveLength(1));
+    await untilPasses(async () => expect(await core.client.callsTo(paths.version)).toHaveLength(1));
     await wait(200);
     expect(screen.queryByRole('heading', { name: '1.1.0' })).toBeNull();
   });

@@ -14,6 +14,7 @@ import { UserController } from '../../../controllers/UserController';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { SchoolController } from '../controllers/SchoolController';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 const paths = { listBy: '/system/school/listBy', bind: '/user/user/bindSchool' };
@@ -45,7 +46,7 @@ let token = '';
 let listings: MockInstance<typeof SchoolApi.listBy>;
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   listings = vi.spyOn(SchoolApi, 'listBy');
   ({ token } = await signInAs(core.client, seedPhones.unbound));
@@ -70,11 +71,13 @@ async function openSchool(): Promise<void> {
   );
   void Nav.push('/school');
   await screen.findByRole('search');
+  // The screen is ready after its first frame.
+  act(() => vi.advanceTimersToNextFrame());
 }
 
 async function firstLoad(): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(500));
-  await vi.waitFor(() => expect(listings).toHaveBeenCalled());
+  await untilPasses(() => expect(listings).toHaveBeenCalled());
   await answered();
 }
 
@@ -186,7 +189,7 @@ describe('binding a school', () => {
   it('binds the chosen school, tells so and opens the home tab', async () => {
     await chooseNanhu();
     press('确定选择');
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
     expect(Nav.arguments).toEqual({ initialPage: 0 });
     expect(Nav.router.stack).toHaveLength(1);
     expect(Toast.current).toMatchObject({ text: '绑定成功', kind: 'success' });
@@ -203,7 +206,7 @@ describe('binding a school', () => {
     await plan(paths.bind, { data: false });
     const dialog = await chooseNanhu();
     press('确定选择');
-    await vi.waitFor(() => expect(Toast.current?.text).toBe('绑定失败'));
+    await untilPasses(() => expect(Toast.current?.text).toBe('绑定失败'));
     expect(Toast.current?.kind).toBe('error');
     expect(dialog.isConnected).toBe(true);
     expect(registry.find(UserController).user.bindSchoolId).toBe('');
@@ -211,7 +214,7 @@ describe('binding a school', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(Toast.current).toBeNull();
     press('确定选择');
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
     expect(await core.client.callsTo(paths.bind)).toHaveLength(2);
   });
 
@@ -219,7 +222,7 @@ describe('binding a school', () => {
     await plan(paths.bind, { code: 'A0400', message: '学校不存在' });
     const dialog = await chooseNanhu();
     press('确定选择');
-    await vi.waitFor(() => expect(Toast.current?.text).toBe('学校不存在'));
+    await untilPasses(() => expect(Toast.current?.text).toBe('学校不存在'));
     expect(dialog.isConnected).toBe(true);
     expect(Nav.currentRoute).toBe('/school');
     expect(registry.find(UserController).user.bindSchoolId).toBe('');
