@@ -97,7 +97,7 @@ afterEach(() => {
 describe('start-up', () => {
   it('loads the preferences, fixes portrait, makes the app-wide controllers, then styles the bars', async () => {
     await startApp({});
-    await untilPasses(() => expect(shown(consentBox)).toBe(true), { timeoutMs: 5000 });
+    await untilPasses(() => expect(shown(consentBox)).toBe(true));
     expect(steps).toEqual([
       'orientations portraitUp,portraitDown',
       'controllers false',
@@ -108,13 +108,13 @@ describe('start-up', () => {
 
   it('on a first run sets up no ads, even once the terms are accepted', async () => {
     await startApp({ school_ad_enabel: one, user_ad_enabel: one });
-    await untilPasses(() => expect(shown(consentBox)).toBe(true), { timeoutMs: 5000 });
+    await untilPasses(() => expect(shown(consentBox)).toBe(true));
     const agree = [...document.querySelectorAll('button')].find(
       (button) => button.textContent === '同意并继续',
     );
     agree?.click();
-    // The tab screen's code is fetched first, which takes a while on a busy machine.
-    await untilPasses(() => expect(shown(tabBar)).toBe(true), { timeoutMs: 5000 });
+    // The tab screen's code is fetched first.
+    await untilPasses(() => expect(shown(tabBar)).toBe(true));
     expect(sdk.calls).toEqual([]);
     expect([sdk.splashEvents.listenerCount, sdk.interstitialEvents.listenerCount]).toEqual([0, 0]);
   });
@@ -124,8 +124,8 @@ describe('start-up', () => {
     ['the school value is absent', { isAgree: consent, user_ad_enabel: one }],
   ])('with consent but %s sets up no ads and opens the tabs', async (_case, values) => {
     await startApp(values);
-    // The tab screen's code is fetched first, which takes a while on a busy machine.
-    await untilPasses(() => expect(shown(tabBar)).toBe(true), { timeoutMs: 5000 });
+    // The tab screen's code is fetched first.
+    await untilPasses(() => expect(shown(tabBar)).toBe(true));
     expect(sdk.calls).toEqual([]);
     expect([sdk.splashEvents.listenerCount, sdk.interstitialEvents.listenerCount]).toEqual([0, 0]);
   });
@@ -136,7 +136,7 @@ describe('start-up', () => {
     vi.stubEnv('DEV', true);
     const p = await startApp({ isAgree: consent, school_ad_enabel: one, user_ad_enabel: one });
     // The start screen asks for the splash after its first frame.
-    await untilPasses(() => expect(shown(launcher)).toBe(true), { timeoutMs: 5000 });
+    await untilPasses(() => expect(shown(launcher)).toBe(true));
     vi.advanceTimersToNextFrame();
     await untilPasses(() => expect(sdk.calls.at(-1)?.method).toBe('loadSplash'));
     expect(sdk.calls.map(({ method }) => method)).toEqual([
@@ -165,8 +165,8 @@ describe('start-up', () => {
       isDeeplinkSuccess: false,
     });
     await vi.advanceTimersByTimeAsync(500);
-    // The tab screen's code is fetched first, which takes a while on a busy machine.
-    await untilPasses(() => expect(shown(tabBar)).toBe(true), { timeoutMs: 5000 });
+    // The tab screen's code is fetched first.
+    await untilPasses(() => expect(shown(tabBar)).toBe(true));
     vi.advanceTimersToNextFrame();
     // The tabs' first call is answered, so the log below holds the whole start.
     await untilPasses(() => expect(printed.join('\n')).toContain('200 /message/client/'));

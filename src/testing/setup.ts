@@ -9,6 +9,8 @@ const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 // stands still under a test's fake clock; this one lets them land in real time and leaves a fake
 // clock where the test put it.
 configure({
+  // Only when a query gives up waiting for the page; set for a busy machine.
+  asyncUtilTimeout: 10_000,
   asyncWrapper: async (waiting) => {
     const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;

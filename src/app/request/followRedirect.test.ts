@@ -11,6 +11,7 @@ import { appEnvelopeHooks } from './appEnvelopeHooks';
 import { inertEnvelopeHooks } from './EnvelopeHooks';
 import { HttpRequest } from './HttpRequest';
 import { HttpUtils } from './HttpUtils';
+import { untilPasses } from '../../testing/untilPasses';
 
 const core = setUpAppCore();
 const path = '/system/landingPage/get';
@@ -46,12 +47,12 @@ afterEach(() => {
 describe('the redirects the server orders', () => {
   it('"ZORA" leaves the partner campus page alone on the stack', async () => {
     void Nav.push('/school');
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/school'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/school'));
     await plan({ code: 'ZORA', message: '请前往合作校区' });
 
     expect(await call()).toBeNull();
 
-    await vi.waitFor(() => expect(stack()).toEqual([['/rovurov', undefined]]));
+    await untilPasses(() => expect(stack()).toEqual([['/rovurov', undefined]]));
     expect(Toast.show).not.toHaveBeenCalled();
     expect(Loading.isShowing).toBe(false);
   });
@@ -68,7 +69,7 @@ describe('the redirects the server orders', () => {
 
     expect(await call()).toBeNull();
 
-    await vi.waitFor(() => expect(stack().at(-1)).toEqual(['/browser', { url }]));
+    await untilPasses(() => expect(stack().at(-1)).toEqual(['/browser', { url }]));
     expect(Toast.show).not.toHaveBeenCalled();
     expect(Loading.isShowing).toBe(false);
   });

@@ -18,6 +18,7 @@ import { Nav } from '../routes/Nav';
 import type { AppRoute } from '../routes/RoutePage';
 import { scanDevice } from '../service/scanDevice';
 import { LandingPage } from './LandingPage';
+import { untilPasses } from '../../testing/untilPasses';
 
 vi.mock('../service/scanDevice', () => ({ scanDevice: vi.fn(async () => undefined) }));
 
@@ -162,7 +163,7 @@ describe('a landing page of an app route', () => {
 
     await tap(1);
 
-    await vi.waitFor(() => expect(scanDevice).toHaveBeenCalledTimes(1));
+    await untilPasses(() => expect(scanDevice).toHaveBeenCalledTimes(1));
     expect(stack()).toEqual([['/tabs', undefined]]);
   });
 
@@ -213,7 +214,7 @@ describe('the other kinds of landing page', () => {
   it('opens another app, here missing, so its download page opens after the text is copied', async () => {
     await tap(14);
 
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(launcher.launched).toEqual([
         { href: 'https://www.campushelper.example/download', mode: 'externalApplication' },
       ]),
@@ -227,7 +228,7 @@ describe('the other kinds of landing page', () => {
 
     await tap(14);
 
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(launcher.launched.map((launch) => launch.href)).toEqual(['campushelper:/']),
     );
     expect(clipboard.writes).toEqual([]);

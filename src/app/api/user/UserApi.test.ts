@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi, type MockInstance } from 'vitest';
 
 import { parseJson, stringifyJson } from '../../../platform/json';
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
@@ -18,6 +18,10 @@ const storeToken = (token: string) =>
   LocalStorageUtil.setLocalStorage('tokenData', TokenModel.toJson(TokenModel.create({ token })));
 const getByToken = '/user/user/getByToken';
 const exceptionPath = '/user/auth/loginException';
+
+/** The reports started so far have been answered. */
+const reportsSent = (reporting: MockInstance<typeof UserApi.loginException>) =>
+  Promise.allSettled(reporting.mock.results.map((result) => result.value));
 
 describe('UserApi.getByToken', () => {
   it('reads the signed-in user, numbers in their written form, with no body sent', async () => {
@@ -41,10 +45,11 @@ describe('UserApi.getByToken', () => {
     async (_case, token, reports) => {
       storeToken(token);
       await plan(getByToken, { code: 'A0001', message: '用户不存在' });
+      const reporting = vi.spyOn(UserApi, 'loginException');
       const user = await UserApi.getByToken();
       expect(user.originalUserId).toBe('');
       expect(user.couponCount.text).toBe('0');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await reportsSent(reporting);
       expect(await core.client.callsTo(exceptionPath)).toHaveLength(reports);
     },
   );
@@ -52,8 +57,9 @@ describe('UserApi.getByToken', () => {
   it('reports with the stored token and the device facts as one text', async () => {
     storeToken('a-long-token-value');
     await plan(getByToken, { code: 'A0001', message: '用户不存在' });
+    const reporting = vi.spyOn(UserApi, 'loginException');
     await UserApi.getByToken();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await reportsSent(reporting);
     const body = parseJson((await core.client.lastCallTo(exceptionPath)).body ?? '') as Record<
       string,
       unknown

@@ -91,14 +91,14 @@ async function notice(): Promise<string> {
 }
 
 async function routeIs(name: string): Promise<void> {
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe(name));
+  await untilPasses(() => expect(Nav.currentRoute).toBe(name));
 }
 
 async function askForCode(phone = newPhone): Promise<void> {
   type(phoneField(), phone);
   fireEvent.click(button('获取验证码'));
   expect(await notice()).toBe('验证码已发送');
-  await vi.waitFor(async () => expect(await core.client.callsTo(paths.sendCode)).toHaveLength(1));
+  await untilPasses(async () => expect(await core.client.callsTo(paths.sendCode)).toHaveLength(1));
 }
 
 describe('the phone binding screen', () => {
@@ -144,7 +144,7 @@ describe('the phone binding screen', () => {
     await routeIs('/tabs');
     expect(Nav.arguments).toEqual({ initialPage: 0 });
     expect(getTokenData().token).toBe(token.token);
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(registry.find(UserController).user.originalUserId).toBe(token.originalUserId),
     );
     expect(await core.client.callsTo(paths.bind)).toHaveLength(0);
@@ -186,7 +186,7 @@ describe('the phone binding screen', () => {
     await openBindPhone();
     type(phoneField(), newPhone);
     fireEvent.click(button('获取验证码'));
-    await vi.waitFor(() => expect(Toast.current?.text).toBe('发送失败'));
+    await untilPasses(() => expect(Toast.current?.text).toBe('发送失败'));
     expect(button(/重新获取/).disabled).toBe(true);
   });
 
@@ -215,7 +215,7 @@ describe('the phone binding screen', () => {
     const [bindCall] = await core.client.callsTo(paths.bind);
     expect(bindCall?.headers.authorization).toBe(token.token);
     expect(getTokenData().token).toBe(token.token);
-    await vi.waitFor(() => expect(registry.find(UserController).user.phone).toBe(newPhone));
+    await untilPasses(() => expect(registry.find(UserController).user.phone).toBe(newPhone));
   });
 
   it('removes the session again when the binding fails and keeps the fields', async () => {

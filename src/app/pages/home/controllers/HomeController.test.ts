@@ -18,6 +18,7 @@ import { Nav } from '../../../routes/Nav';
 import { Update } from '../../../service/Update';
 import { hasExportList } from '../hasExportList';
 import { HomeController } from './HomeController';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 const paths = {
@@ -114,8 +115,8 @@ describe('getRecommendList', () => {
       `"schoolId":"${seedSchoolIds.jiangcheng}"`,
     );
     home.onReady();
-    await vi.waitFor(async () => expect(await core.client.callsTo(paths.user)).toHaveLength(1));
-    await vi.waitFor(() => expect(home.userInfo.bindSchoolId).toBe(seedSchoolIds.nanhu));
+    await untilPasses(async () => expect(await core.client.callsTo(paths.user)).toHaveLength(1));
+    await untilPasses(() => expect(home.userInfo.bindSchoolId).toBe(seedSchoolIds.nanhu));
     await home.getRecommendList();
     expect((await core.client.lastCallTo(paths.recommend)).body).toContain(
       `"schoolId":"${seedSchoolIds.nanhu}"`,

@@ -95,16 +95,10 @@ const entryTitles = () =>
 
 /** The page's content has come and the calls it started on opening have answered. */
 async function settled(): Promise<void> {
-  await untilPasses(
-    async () => expect(await core.client.callsTo(paths.recommend)).toHaveLength(1),
-    patience,
-  );
-  await untilPasses(() => expect(entryTitles()).not.toEqual([]), patience);
-  await untilPasses(() => expect(Loading.isShowing).toBe(false), patience);
+  await untilPasses(async () => expect(await core.client.callsTo(paths.recommend)).toHaveLength(1));
+  await untilPasses(() => expect(entryTitles()).not.toEqual([]));
+  await untilPasses(() => expect(Loading.isShowing).toBe(false));
 }
-
-/** A loaded machine answers slowly; the page gets longer than the usual second. */
-const patience = { timeoutMs: 5000 };
 
 const top = () => Nav.router.stack.map(({ name, args }) => ({ name, args })).at(-1);
 const press = (element: HTMLElement) => act(() => fireEvent.click(element));

@@ -16,6 +16,7 @@ import { getTokenData } from '../../../service/token/getTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import type { BindPhoneArguments } from '../../bindPhone/BindPhoneArguments';
 import { LoginController } from '../controllers/LoginController';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 
@@ -81,15 +82,15 @@ async function notice(): Promise<string> {
 }
 
 async function routeIs(name: string): Promise<void> {
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe(name));
+  await untilPasses(() => expect(Nav.currentRoute).toBe(name));
 }
 
 /** Asks for a code and types it, as the user does with the text message. */
 async function fillPhoneAndCode(phone: string, code?: string): Promise<void> {
   type(phoneField(), phone);
   tap('获取验证码');
-  await vi.waitFor(async () => expect(await core.client.callsTo(paths.sendCode)).toHaveLength(1));
-  await vi.waitFor(() => expect(registry.find(LoginController).codeKey).not.toBe(''));
+  await untilPasses(async () => expect(await core.client.callsTo(paths.sendCode)).toHaveLength(1));
+  await untilPasses(() => expect(registry.find(LoginController).codeKey).not.toBe(''));
   type(codeField(), code ?? (await core.client.verificationCode()));
 }
 
@@ -115,7 +116,9 @@ describe('sign-in by phone and texted code', () => {
     await routeIs('/tabs');
     expect(Nav.arguments).toEqual({ initialPage: 0 });
     expect(getTokenData().originalUserId).toBe(userIds.bound);
-    await vi.waitFor(() => expect(registry.find(UserController).user.phone).toBe(seedPhones.bound));
+    await untilPasses(() =>
+      expect(registry.find(UserController).user.phone).toBe(seedPhones.bound),
+    );
     // No binding check on this road.
     expect(await core.client.callsTo(paths.rules)).toHaveLength(0);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -256,7 +259,9 @@ describe('the screen', () => {
   it('shows the caption without the WeChat icon when WeChat is not installed', async () => {
     fakeWechat.installed = false;
     const c = await openLogin();
-    await vi.waitFor(() => expect(fakeWechat.calls.map((call) => call.name)).toContain('register'));
+    await untilPasses(() =>
+      expect(fakeWechat.calls.map((call) => call.name)).toContain('register'),
+    );
     await act(async () => undefined);
     expect(c.isWeChatInstalled).toBe(false);
     expect(screen.getByText('其他登录方式')).toBeTruthy();

@@ -15,6 +15,7 @@ import { UserController } from '../../../controllers/UserController';
 import { getTokenData } from '../../../service/token/getTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import { StartController } from './StartController';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 const plan = (path: string, reply: ReplyPlan) => core.client.planNext(path, reply);
@@ -42,7 +43,9 @@ describe('silentLogin', () => {
     const after = getTokenData();
     expect(after.token).not.toBe(before.token);
     expect(after.refreshToken).not.toBe(before.refreshToken);
-    await vi.waitFor(() => expect(registry.find(UserController).user.phone).toBe(seedPhones.bound));
+    await untilPasses(() =>
+      expect(registry.find(UserController).user.phone).toBe(seedPhones.bound),
+    );
     const [call] = await core.client.callsTo(renewal);
     expect(JSON.parse(call?.body ?? '{}')).toMatchObject({ token: before.refreshToken });
   });
