@@ -1,13 +1,12 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type FrameLocator,
-  type Page,
-} from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
-import { snap } from './screenshots';
+import type { SimClient } from '../sim/testing/SimClient';
+import { expect, test } from './fixtures';
+import { quietHome } from './quietHome';
 import { expectRoute, topRoute } from './routes';
+import { settledSnap } from './screenshots';
+import { signedIn } from './signedIn';
+import { storedPreference } from './storage';
 
 const phone = '13800138001';
 const bridgePath = '/static/h5/bridge.html';
@@ -15,104 +14,46 @@ const foreignPath = '/partner/campus-news.html';
 /** A home entry whose landing page opens a web page in the in-app browser. */
 const homeEntry = '校园洗衣节';
 
-interface SimCall {
-  path: string;
-  headers: Record<string, string>;
-}
-
 interface Tokens {
   token: string;
   refreshToken: string;
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset', { data: {} });
-});
-
 const webPage = (page: Page): FrameLocator => topRoute(page).frameLocator('iframe');
 const barTitle = (page: Page) => topRoute(page).getByRole('heading', { level: 1 });
 const noticeBar = (page: Page) => page.getByText('H5 调用了 Toaster');
 
-async function callsTo(request: APIRequestContext, path: string): Promise<SimCall[]> {
-  const reply = await request.get('/__sim/state');
-  const { calls } = (await reply.json()) as { calls: SimCall[] };
-  return calls.filter((call) => call.path === path);
-}
-
 /** The tokens as the app stores them: JSON text inside a preference entry. */
 async function storedTokens(page: Page): Promise<Tokens> {
-  const entry = await page.evaluate(() => localStorage.getItem('velun.tokenData'));
-  const { value } = JSON.parse(entry ?? '{}') as { value?: string };
-  return JSON.parse(value ?? '{}') as Tokens;
+  const entry = await storedPreference(page, 'tokenData');
+  return JSON.parse(String(entry?.value ?? '{}')) as Tokens;
 }
 
-/** A screenshot once the pages have stopped sliding and the overlays have faded in. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  await snap(page, name);
-}
-
-/** Where the platform asks for tracking consent and has not yet, that question comes first. */
-async function passTrackingQuestion(page: Page, next: ReturnType<Page['getByRole']>) {
-  const tracking = page.getByRole('button', { name: '继续', exact: true });
-  await expect(next.or(tracking)).toBeVisible();
-  if (await tracking.isVisible()) await tracking.click();
+/** A browser has not answered tracking consent yet, so that question comes first. */
+async function passTrackingQuestion(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '继续', exact: true }).click();
 }
 
 /** Signs the account in on the server, then opens the app as the returning user of it. */
-async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const post = async (path: string, data: object) =>
-    ((await (await request.post(`/app${path}`, { data })).json()) as { data: unknown }).data;
-  const { verificationCode } = (await (await request.get('/__sim/verification-code')).json()) as {
-    verificationCode: string;
-  };
-  const verificationKey = await post('/user/auth/sendVerificationCode', { phone });
-  const tokens = await post('/user/auth/loginByPhoneAndVerificationCode', {
-    phone,
-    verificationCode,
-    verificationKey,
-    deviceId: 'uuid',
-    deviceModel: 'HUAWEI',
-    deviceToken: 'token',
-    deviceType: 1,
-    loginChannel: 'app',
-    appId: 'wx0sim0000000000',
-  });
-  // No update to offer on this road.
-  await request.post('/__sim/next', {
-    data: { path: '/system/app/getCurrentVersion', code: 'SUCCESS', message: '查询成功' },
-  });
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', 'yes');
-    localStorage.setItem('velun.isAgree', JSON.stringify({ kind: 'bool', value: true }));
-    localStorage.setItem(
-      'velun.tokenData',
-      JSON.stringify({ kind: 'string', value: JSON.stringify(stored) }),
-    );
-  }, tokens);
+async function startSignedIn(page: Page, sim: SimClient): Promise<void> {
+  await signedIn(page, sim, phone, { firstLoadOnly: true });
+  await quietHome(page, sim);
+  // The start's silent sign-in has answered before the road counts renewals.
+  const silentSignIn = page.waitForResponse((response) =>
+    response.url().endsWith('/user/auth/loginByToken'),
+  );
   await page.goto('/');
-  const entry = page.getByRole('img', { name: homeEntry });
-  await passTrackingQuestion(page, entry.or(page.getByRole('button', { name: '关闭' })));
+  await silentSignIn;
   await expectRoute(page, '/tabs');
-  // The home tab's recommendation of the day comes first.
-  const closeDialog = page.getByRole('button', { name: '关闭' });
-  await closeDialog.click({ timeout: 5000 }).catch(() => undefined);
-  await expect(closeDialog).toBeHidden();
-  await expect(entry).toBeVisible();
+  await expect(page.getByRole('img', { name: homeEntry })).toBeVisible();
 }
 
 /** The server answers the next landing-page fetch by sending the app to `url`. */
-async function redirectNextTapTo(request: APIRequestContext, url: string): Promise<void> {
-  await request.post('/__sim/next', {
-    data: { path: '/system/landingPage/get', code: 'TO_URL', message: '请在网页中查看', data: url },
+async function redirectNextTapTo(sim: SimClient, url: string): Promise<void> {
+  await sim.planNext('/system/landingPage/get', {
+    code: 'TO_URL',
+    message: '请在网页中查看',
+    data: url,
   });
 }
 
@@ -125,13 +66,14 @@ test('the agreement pages open under their titles, and the system back closes th
 }) => {
   await page.goto('/');
   const consent = page.getByRole('button', { name: '同意并继续' });
-  await passTrackingQuestion(page, consent);
+  await passTrackingQuestion(page);
+  await expect(consent).toBeVisible();
 
   await page.getByText('《隐私政策》').first().click();
   await expectRoute(page, '/browser');
   await expect(barTitle(page)).toHaveText('隐私政策');
   await expect(webPage(page).getByRole('heading', { name: 'Velun校园隐私政策' })).toBeVisible();
-  await shot(page, 'browser-privacy-policy');
+  await settledSnap(page, 'browser-privacy-policy');
 
   // A page of the app's own origin moves on inside the browser; the bar keeps its title.
   const historyLength = await page.evaluate(() => history.length);
@@ -139,7 +81,7 @@ test('the agreement pages open under their titles, and the system back closes th
   await expect(webPage(page).getByRole('heading', { name: '第三方信息共享清单' })).toBeVisible();
   await expect(barTitle(page)).toHaveText('隐私政策');
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
-  await shot(page, 'browser-information-sharing-list');
+  await settledSnap(page, 'browser-information-sharing-list');
 
   await page.goBack();
   await expectRoute(page, '/start');
@@ -148,18 +90,18 @@ test('the agreement pages open under their titles, and the system back closes th
   await page.getByText('《用户协议》').first().click();
   await expect(barTitle(page)).toHaveText('用户协议');
   await expect(webPage(page).getByRole('heading', { name: 'Velun校园用户协议' })).toBeVisible();
-  await shot(page, 'browser-user-agreement');
+  await settledSnap(page, 'browser-user-agreement');
   await topRoute(page).getByRole('button', { name: '返回' }).click();
   await expectRoute(page, '/start');
 });
 
 test('"TO_URL" opens the bridge page, whose Toaster shows the notice bar and whose GoToPath opens a route', async ({
   page,
-  request,
+  sim,
   baseURL,
 }) => {
-  await startSignedIn(page, request);
-  await redirectNextTapTo(request, `${baseURL}${bridgePath}`);
+  await startSignedIn(page, sim);
+  await redirectNextTapTo(sim, `${baseURL}${bridgePath}`);
 
   await tapHomeEntry(page);
   await expectRoute(page, '/browser');
@@ -172,17 +114,17 @@ test('"TO_URL" opens the bridge page, whose Toaster shows the notice bar and who
   const { token } = await storedTokens(page);
   const frame = page.frames().find((candidate) => candidate.url().endsWith(bridgePath));
   expect(await frame?.evaluate(() => localStorage.getItem('token'))).toBe(token);
-  await shot(page, 'browser-bridge-page');
+  await settledSnap(page, 'browser-bridge-page');
 
   await bridgePage.getByRole('button', { name: '显示通知（Toaster）' }).click();
   await expect(noticeBar(page)).toBeVisible();
   await expect(page.getByText('网页发来的通知, 2')).toBeVisible();
   await expect(bridgePage.getByText('消息已发送')).toBeVisible();
-  await shot(page, 'browser-bridge-toaster');
+  await settledSnap(page, 'browser-bridge-toaster');
 
   await bridgePage.getByRole('button', { name: '打开 App 页面（GoToPath）' }).click();
   await expectRoute(page, '/school');
-  await shot(page, 'browser-bridge-go-to-path');
+  await settledSnap(page, 'browser-bridge-go-to-path');
 
   await page.goBack();
   await expectRoute(page, '/browser');
@@ -191,12 +133,12 @@ test('"TO_URL" opens the bridge page, whose Toaster shows the notice bar and who
 
 test('the bridge page hands payment addresses to the payment apps and closes, while lakala loads', async ({
   page,
-  request,
+  sim,
   baseURL,
 }) => {
-  await startSignedIn(page, request);
+  await startSignedIn(page, sim);
   const openBridgePage = async () => {
-    await redirectNextTapTo(request, `${baseURL}${bridgePath}`);
+    await redirectNextTapTo(sim, `${baseURL}${bridgePath}`);
     await tapHomeEntry(page);
     await expectRoute(page, '/browser');
     await expect(webPage(page).getByText('hostBridge 已就绪')).toBeVisible();
@@ -210,7 +152,7 @@ test('the bridge page hands payment addresses to the payment apps and closes, wh
   await expectRoute(page, '/tabs');
   await expect(appSheet('模拟微信')).toBeVisible();
   await expect(page.getByText('weixin://wap/pay?prepayid%3Dwx20261120153000')).toBeVisible();
-  await shot(page, 'browser-handoff-wechat');
+  await settledSnap(page, 'browser-handoff-wechat');
   await leaveAppSheet();
   await expect(appSheet('模拟微信')).toBeHidden();
 
@@ -224,7 +166,7 @@ test('the bridge page hands payment addresses to the payment apps and closes, wh
       { exact: true },
     ),
   ).toBeVisible();
-  await shot(page, 'browser-handoff-alipay');
+  await settledSnap(page, 'browser-handoff-alipay');
   await leaveAppSheet();
   await expect(appSheet('模拟支付宝')).toBeHidden();
 
@@ -234,12 +176,12 @@ test('the bridge page hands payment addresses to the payment apps and closes, wh
   await expectRoute(page, '/browser');
   await expect(barTitle(page)).toHaveText('网页桥接演示');
   await expect(appSheet('模拟支付宝')).toBeHidden();
-  await shot(page, 'browser-lakala');
+  await settledSnap(page, 'browser-lakala');
 });
 
 test('a page of another origin gets neither the bridge nor the token', async ({
   page,
-  request,
+  sim,
   baseURL,
 }) => {
   const foreignOrigin = new URL(baseURL ?? '');
@@ -248,8 +190,8 @@ test('a page of another origin gets neither the bridge nor the token', async ({
   page.on('console', (message) => {
     if (message.text().startsWith('{"handlerName"')) dropped.push(message.text());
   });
-  await startSignedIn(page, request);
-  await redirectNextTapTo(request, `${foreignOrigin.origin}${foreignPath}`);
+  await startSignedIn(page, sim);
+  await redirectNextTapTo(sim, `${foreignOrigin.origin}${foreignPath}`);
 
   await tapHomeEntry(page);
   await expectRoute(page, '/browser');
@@ -272,52 +214,52 @@ test('a page of another origin gets neither the bridge nor the token', async ({
   await expect(noticeBar(page)).toBeHidden();
   // A browser tells the app no title of another origin's page.
   await expect(barTitle(page)).toHaveText('');
-  await shot(page, 'browser-foreign-page');
+  await settledSnap(page, 'browser-foreign-page');
 });
 
 test('an expired sign-in is renewed once, and the call that met it does nothing', async ({
   page,
-  request,
+  sim,
 }) => {
-  await startSignedIn(page, request);
-  const renewalsBefore = (await callsTo(request, '/user/auth/loginByToken')).length;
+  await startSignedIn(page, sim);
+  const renewalsBefore = (await sim.callsTo('/user/auth/loginByToken')).length;
   const before = await storedTokens(page);
-  await request.post('/__sim/expire-token', { data: { phone } });
+  await sim.expireTokens(phone);
 
   await tapHomeEntry(page);
   await expect.poll(async () => (await storedTokens(page)).token).not.toBe(before.token);
   const renewed = await storedTokens(page);
   expect(renewed.refreshToken).not.toBe(before.refreshToken);
-  expect(await callsTo(request, '/user/auth/loginByToken')).toHaveLength(renewalsBefore + 1);
+  expect(await sim.callsTo('/user/auth/loginByToken')).toHaveLength(renewalsBefore + 1);
   await expectRoute(page, '/tabs');
-  await shot(page, 'browser-renewed-tap-did-nothing');
+  await settledSnap(page, 'browser-renewed-tap-did-nothing');
 
   await tapHomeEntry(page);
   await expectRoute(page, '/browser');
   // Opened by the landing page: no title bar, the activity page fills the screen.
   await expect(barTitle(page)).toHaveCount(0);
   await expect(webPage(page).getByText(/活动期间每日首单洗浴立减/)).toBeVisible();
-  const fetches = await callsTo(request, '/system/landingPage/get');
+  const fetches = await sim.callsTo('/system/landingPage/get');
   expect(fetches.map((call) => call.headers['authorization'])).toEqual([
     before.token,
     renewed.token,
   ]);
-  expect(await callsTo(request, '/user/auth/loginByToken')).toHaveLength(renewalsBefore + 1);
-  await shot(page, 'browser-landing-page');
+  expect(await sim.callsTo('/user/auth/loginByToken')).toHaveLength(renewalsBefore + 1);
+  await settledSnap(page, 'browser-landing-page');
 });
 
 test('a page that answers with an error is only written to the console; the browser stays', async ({
   page,
-  request,
+  sim,
   baseURL,
 }) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('WebView resource error')) errors.push(message.text());
   });
-  await startSignedIn(page, request);
+  await startSignedIn(page, sim);
   // The operator interface takes POST only: a page asked for there answers 405.
-  await redirectNextTapTo(request, `${baseURL}/app/user/auth/logout`);
+  await redirectNextTapTo(sim, `${baseURL}/app/user/auth/logout`);
 
   await tapHomeEntry(page);
   await expectRoute(page, '/browser');
