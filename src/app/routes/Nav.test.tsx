@@ -6,6 +6,7 @@ import { Controller, registry, useController } from '../../platform/registry';
 import { RouterView } from '../../platform/router';
 import { Nav } from './Nav';
 import type { AppRoute } from './RoutePage';
+import { untilPasses } from '../../testing/untilPasses';
 
 class WalletController extends Controller {
   name = '';
@@ -72,7 +73,7 @@ describe('navigation by route name', () => {
     Nav.back();
     expect(controller.closed).toBe(true);
     void Nav.push('/wallet', { name: 'Velun贝' });
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/wallet'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/wallet'));
     expect(loads.wallet).toBe(1);
     expect(registry.find(WalletController).name).toBe('Velun贝');
   });
@@ -87,7 +88,7 @@ describe('navigation by route name', () => {
 
   it('hands a result back to the route that opened the screen', async () => {
     const result = Nav.push<string>('/wallet');
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/wallet'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/wallet'));
     Nav.back('paid');
     await expect(result).resolves.toBe('paid');
   });

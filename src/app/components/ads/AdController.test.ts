@@ -8,6 +8,7 @@ import type { AppRoute } from '../../routes/RoutePage';
 import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
 import { AdController } from './AdController';
 import { ListenerManager } from './ListenerTool';
+import { untilPasses } from '../../../testing/untilPasses';
 import { preferenceKeys } from '../../utils/PreferenceKey';
 
 const routes: AppRoute[] = ['/start', '/tabs', '/water-control', '/completed-order'].map(
@@ -30,17 +31,17 @@ function listening(splash: boolean, interstitials: boolean): void {
 
 async function goTo(route: string): Promise<void> {
   void Nav.replaceAll(route);
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe(route));
+  await untilPasses(() => expect(Nav.currentRoute).toBe(route));
 }
 
 async function routeAfterTheWait(): Promise<string> {
   await vi.advanceTimersByTimeAsync(500);
-  await vi.waitFor(() => undefined);
+  await untilPasses(() => undefined);
   return Nav.currentRoute;
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => printed.push(String(line)));
   await LocalStorageUtil.getInstance(new MemoryBackend());
@@ -161,9 +162,10 @@ describe('loadInterstitialAd', () => {
       adsOn();
       await goTo(from);
       sdk.loadStatus.set(placement(), { isReady: 'yes' });
-      await new AdController().loadInterstitialAd(placement());
-      expect(sdk.calls.map(({ method }) => method)).toEqual(['interstitialLoadStatus']);
+      const asking = new AdController().loadInterstitialAd(placement());
       expect(await routeAfterTheWait()).toBe(to);
+      await asking;
+      expect(sdk.calls.map(({ method }) => method)).toEqual(['interstitialLoadStatus']);
     },
   );
 
@@ -174,8 +176,9 @@ describe('loadInterstitialAd', () => {
     await new AdController().loadInterstitialAd(appConfig.orderInterstitialPlacementId);
     expect(await routeAfterTheWait()).toBe('/completed-order');
     await goTo('/water-control');
-    await new AdController().loadInterstitialAd(water());
+    const asking = new AdController().loadInterstitialAd(water());
     expect(await routeAfterTheWait()).toBe('/tabs');
+    await asking;
   });
 
   it('without a listener leaves a waiting screen at once and asks the SDK nothing', async () => {

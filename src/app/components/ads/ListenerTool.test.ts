@@ -14,6 +14,7 @@ import { Nav } from '../../routes/Nav';
 import type { AppRoute } from '../../routes/RoutePage';
 import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
 import { ListenerTool } from './ListenerTool';
+import { untilPasses } from '../../../testing/untilPasses';
 
 const screens = ['/start', '/tabs', '/water-control', '/shower-control', '/completed-order', '/x'];
 let tabsOpenings = 0;
@@ -33,14 +34,14 @@ let listener: ListenerTool;
 
 async function goTo(route: string): Promise<void> {
   void Nav.replaceAll(route);
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe(route));
+  await untilPasses(() => expect(Nav.currentRoute).toBe(route));
   tabsOpenings = 0;
 }
 
 /** The stack after the 500 ms between an ad's end and the tabs have passed. */
 async function stackAfterTheWait(): Promise<{ name: string; args: unknown }[]> {
   await vi.advanceTimersByTimeAsync(500);
-  await vi.waitFor(() => undefined);
+  await untilPasses(() => undefined);
   return Nav.router.stack.map(({ name, args }) => ({ name, args }));
 }
 
@@ -68,7 +69,7 @@ const placements = {
 };
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await LocalStorageUtil.getInstance(new MemoryBackend());
   // Release-build behaviour: the diagnostic log stays out of the test output.
@@ -93,7 +94,7 @@ afterEach(() => {
 describe('splash events', () => {
   it('shows the splash once it has loaded, and stays', async () => {
     splash('loaded');
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(sdk.calls).toEqual([{ method: 'showSplash', args: [appConfig.splashPlacementId] }]),
     );
     expect(await stackAfterTheWait()).toEqual([{ name: '/start', args: undefined }]);
@@ -136,7 +137,7 @@ describe('a loaded interstitial', () => {
       await goTo(route);
       registry.find(GlobalController).changeScanIng(scanning);
       interstitial('loaded', placements[name]());
-      await vi.waitFor(() => undefined);
+      await untilPasses(() => undefined);
       expect(sdk.calls).toEqual(
         shows ? [{ method: 'showInterstitial', args: [placements[name]()] }] : [],
       );

@@ -12,6 +12,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import type { BrowserArguments } from '../BrowserArguments';
 import { bridgeChannel, hostBridgeScript, tokenScript } from '../bridgeScripts';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 
@@ -70,7 +71,7 @@ afterEach(() => {
 
 async function openBrowser(args: BrowserArguments): Promise<FakeWebViewController> {
   act(() => void Nav.push('/browser', args));
-  await vi.waitFor(() => expect(webViews).toHaveLength(1));
+  await untilPasses(() => expect(webViews).toHaveLength(1));
   return webView();
 }
 
@@ -137,7 +138,7 @@ describe('the browser view', () => {
     Nav.push('/browser', { url: ownPage() });
     await screen.findByRole('button', { name: '返回' });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
   });
 
   it("reads a path as an address on the app's own host", async () => {
@@ -220,7 +221,7 @@ describe('the bridge', () => {
     expect(NoticeBar.current).toEqual({ title: 'H5 调用了 Toaster', message: '你好, 2' });
 
     act(() => web.post(bridgeChannel, goToPath, core.sim.url));
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/my-coupon'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/my-coupon'));
   });
 
   it.each([
@@ -258,10 +259,10 @@ describe('the payment-app hand-offs', () => {
 
     act(() => web.startPage(address()));
 
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(launcher.launched).toEqual([{ href: handed, mode: 'platformDefault' }]),
     );
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
   });
 
   it('closes the browser itself when a route opened above it is on top', async () => {
@@ -271,7 +272,7 @@ describe('the payment-app hand-offs', () => {
 
     act(() => web.startPage(wechatPay));
 
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(launcher.launched).toEqual([{ href: wechatPay, mode: 'platformDefault' }]),
     );
     expect(Nav.router.stack.map((entry) => entry.name)).toEqual(['/tabs', '/my-coupon']);
@@ -284,7 +285,7 @@ describe('the payment-app hand-offs', () => {
 
     act(() => web.startPage(`${ownPage('/static/h5/alipay.html')}?scheme=${script}`));
 
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
     expect(launch).not.toHaveBeenCalled();
   });
 
@@ -294,7 +295,7 @@ describe('the payment-app hand-offs', () => {
 
     act(() => web.startPage(wechatPay));
 
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
     expect(launcher.launched).toEqual([]);
   });
 
@@ -309,7 +310,7 @@ describe('the payment-app hand-offs', () => {
   });
 
   it('changes nothing once the view is gone', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const web = await openBrowser({ url: ownPage() });
     act(() => Nav.back());
     // The page slides out before it goes.
