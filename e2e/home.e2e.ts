@@ -46,6 +46,25 @@ async function pauseClockAsContentArrives(page: Page): Promise<void> {
   );
 }
 
+/**
+ * The blocks' code arrives only once there are blocks, and React shows what it held back a
+ * throttle's while (300 ms) after it showed nothing in its place: on the paused clock, that while
+ * passes only when the road moves it, once the code has come and React has taken it.
+ */
+async function revealBlocks(page: Page, blocksCode: Promise<unknown>): Promise<void> {
+  await blocksCode;
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        // React's scheduler runs on message tasks, which no fake clock holds.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(null);
+        channel.port2.postMessage(null);
+      }),
+  );
+  await page.clock.runFor(300);
+}
+
 /** Records every route the app's navigation is asked to open, with its arguments. */
 async function recordNavigation(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -84,8 +103,12 @@ test('home tab: the school, the entry buttons, the banner and the blocks', async
   await startSignedIn(page, sim);
   await page.clock.install({ time: roadStart });
   await pauseClockAsContentArrives(page);
+  const blocksCode = page.waitForResponse((response) =>
+    /\/Recommend-[\w-]+\.js$/.test(new URL(response.url()).pathname),
+  );
   await page.goto('/');
   await expectRoute(page, '/tabs');
+  await revealBlocks(page, blocksCode);
 
   await expect(home(page).getByRole('button', { name: '南湖师范学院' })).toBeVisible();
   await expect(entryTitles(page)).toHaveText(['扫码使用', '洗衣', '饮水', '2优惠券', '充值']);
