@@ -1,22 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { openAdTest, settledSnap } from './openAdTest';
+import { expect, test } from './fixtures';
+import { openAdTest } from './openAdTest';
 import { topRoute } from './routes';
-import { storedName } from './storedNames';
+import { settledSnap } from './screenshots';
+import { stored, storedPreference } from './storage';
 import { preferenceKeys } from '../src/app/utils/PreferenceKey';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset', { data: {} });
-});
-
-const storedInt = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), storedName(key));
-
-test('the ad test screen switches ads on and off and sends the requests', async ({
-  page,
-  request,
-}) => {
-  await openAdTest(page, request);
+test('the ad test screen switches ads on and off and sends the requests', async ({ page, sim }) => {
+  await openAdTest(page, sim);
   const screen = topRoute(page);
   const adSwitch = screen.getByRole('switch', { name: '广告启用状态' });
   const status = screen.getByText(/^广告状态: /);
@@ -33,7 +23,7 @@ test('the ad test screen switches ads on and off and sends the requests', async 
   await expect(adSwitch).toHaveAttribute('aria-checked', 'true');
   await expect(screen.getByText('已启用', { exact: true })).toBeVisible();
   for (const key of [preferenceKeys.schoolAd.key, preferenceKeys.userAd.key]) {
-    expect(await storedInt(page, key)).toBe('{"kind":"int","value":1}');
+    expect(await storedPreference(page, key)).toEqual(stored.int(1));
   }
   await expect(notice).toBeHidden();
 
@@ -49,5 +39,5 @@ test('the ad test screen switches ads on and off and sends the requests', async 
   await screen.getByRole('button', { name: '加载开屏广告' }).click();
   await expect(notice).toHaveText('请先启用广告');
   await expect(status).toHaveText('广告状态: 广告已禁用');
-  expect(await storedInt(page, preferenceKeys.schoolAd.key)).toBe('{"kind":"int","value":0}');
+  expect(await storedPreference(page, preferenceKeys.schoolAd.key)).toEqual(stored.int(0));
 });

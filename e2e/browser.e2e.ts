@@ -1,15 +1,9 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type FrameLocator,
-  type Page,
-} from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
-import { snap } from './screenshots';
+import { expect, test } from './fixtures';
 import { expectRoute, topRoute } from './routes';
+import { settledSnap } from './screenshots';
 import {
-  passTrackingQuestion,
   phone,
   redirectNextTapTo,
   startSignedIn,
@@ -20,50 +14,23 @@ import {
 const bridgePath = '/static/h5/bridge.html';
 const foreignPath = '/partner/campus-news.html';
 
-interface SimCall {
-  path: string;
-  headers: Record<string, string>;
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset', { data: {} });
-});
-
 const webPage = (page: Page): FrameLocator => topRoute(page).frameLocator('iframe');
 const barTitle = (page: Page) => topRoute(page).getByRole('heading', { level: 1 });
 const noticeBar = (page: Page) => page.getByText('H5 调用了 Toaster');
-
-async function callsTo(request: APIRequestContext, path: string): Promise<SimCall[]> {
-  const reply = await request.get('/__sim/state');
-  const { calls } = (await reply.json()) as { calls: SimCall[] };
-  return calls.filter((call) => call.path === path);
-}
-
-/** A screenshot once the pages have stopped sliding and the overlays have faded in. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  await snap(page, name);
-}
 
 test('the agreement pages open under their titles, and the system back closes them at once', async ({
   page,
 }) => {
   await page.goto('/');
+  // A browser asks no tracking consent: the terms come first.
   const consent = page.getByRole('button', { name: '同意并继续' });
-  await passTrackingQuestion(page, consent);
+  await expect(consent).toBeVisible();
 
   await page.getByText('《隐私政策》').first().click();
   await expectRoute(page, '/browser');
   await expect(barTitle(page)).toHaveText('隐私政策');
   await expect(webPage(page).getByRole('heading', { name: 'Velun校园隐私政策' })).toBeVisible();
-  await shot(page, 'browser-privacy-policy');
+  await settledSnap(page, 'browser-privacy-policy');
 
   // A page of the app's own origin moves on inside the browser; the bar keeps its title.
   const historyLength = await page.evaluate(() => history.length);
@@ -71,7 +38,7 @@ test('the agreement pages open under their titles, and the system back closes th
   await expect(webPage(page).getByRole('heading', { name: '第三方信息共享清单' })).toBeVisible();
   await expect(barTitle(page)).toHaveText('隐私政策');
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
-  await shot(page, 'browser-information-sharing-list');
+  await settledSnap(page, 'browser-information-sharing-list');
 
   await page.goBack();
   await expectRoute(page, '/start');
@@ -80,7 +47,7 @@ test('the agreement pages open under their titles, and the system back closes th
   await page.getByText('《用户协议》').first().click();
   await expect(barTitle(page)).toHaveText('用户协议');
   await expect(webPage(page).getByRole('heading', { name: 'Velun校园用户协议' })).toBeVisible();
-  await shot(page, 'browser-user-agreement');
+  await settledSnap(page, 'browser-user-agreement');
   await topRoute(page).getByRole('button', { name: '返回' }).click();
   await expectRoute(page, '/start');
 });
@@ -103,7 +70,7 @@ test("the frame starts on a document of an origin of its own, out of the app's r
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  await passTrackingQuestion(page, page.getByRole('button', { name: '同意并继续' }));
+  await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible();
 
   await page.getByText('《隐私政策》').first().click();
   await expect(webPage(page).getByRole('heading', { name: 'Velun校园隐私政策' })).toBeVisible();
@@ -118,7 +85,7 @@ test("the frame starts on a document of an origin of its own, out of the app's r
 
 test('a form an own page posts replaces its history entry, and the system back leaves the browser', async ({
   page,
-  request,
+  sim,
   baseURL,
 }) => {
   const formPath = '/static/h5/feedback.html';
@@ -146,8 +113,8 @@ test('a form an own page posts replaces its history entry, and the system back l
              </form>`,
     });
   });
-  await startSignedIn(page, request);
-  await redirectNextTapTo(request, `${baseURL}${formPath}`);
+  await startSignedIn(page, sim);
+  await redirectNextTapTo(sim, `${baseURL}${formPath}`);
   await tapHomeEntry(page);
   await expectRoute(page, '/browser');
   await expect(webPage(page).getByRole('heading', { name: '意见反馈' })).toBeVisible();
@@ -175,18 +142,18 @@ test('a form an own page posts replaces its history entry, and the system back l
     '已提交',
   );
   await expect(barTitle(page)).toHaveText('意见反馈');
-  await shot(page, 'browser-form-posted');
+  await settledSnap(page, 'browser-form-posted');
   await page.goBack();
   await expectRoute(page, '/tabs');
 });
 
 test('"TO_URL" opens the bridge page, whose Toaster shows the notice bar and whose GoToPath opens a route', async ({
   page,
-  request,
+  sim,
   baseURL,
 }) => {
-  await startSignedIn(page, request);
-  await redirectNextTapTo(request, `${baseURL}${bridgePath}`);
+  await startSignedIn(page, sim);
+  await redirectNextTapTo(sim, `${baseURL}${bridgePath}`);
 
   await tapHomeEntry(page);
   await expectRoute(page, '/browser');
@@ -199,17 +166,17 @@ test('"TO_URL" opens the bridge page, whose Toaster shows the notice bar and who
   const { token } = await storedTokens(page);
   const frame = page.frames().find((candidate) => candidate.url().endsWith(bridgePath));
   expect(await frame?.evaluate(() => localStorage.getItem('token'))).toBe(token);
-  await shot(page, 'browser-bridge-page');
+  await settledSnap(page, 'browser-bridge-page');
 
   await bridgePage.getByRole('button', { name: '显示通知（Toaster）' }).click();
   await expect(noticeBar(page)).toBeVisible();
   await expect(page.getByText('网页发来的通知, 2')).toBeVisible();
   await expect(bridgePage.getByText('消息已发送')).toBeVisible();
-  await shot(page, 'browser-bridge-toaster');
+  await settledSnap(page, 'browser-bridge-toaster');
 
   await bridgePage.getByRole('button', { name: '打开 App 页面（GoToPath）' }).click();
   await expectRoute(page, '/school');
-  await shot(page, 'browser-bridge-go-to-path');
+  await settledSnap(page, 'browser-bridge-go-to-path');
 
   await page.goBack();
   await expectRoute(page, '/browser');
@@ -218,12 +185,12 @@ test('"TO_URL" opens the bridge page, whose Toaster shows the notice bar and who
 
 test('the bridge page hands payment addresses to the payment apps and closes, while lakala loads', async ({
   page,
-  request,
+  sim,
   baseURL,
 }) => {
-  await startSignedIn(page, request);
+  await startSignedIn(page, sim);
   const openBridgePage = async () => {
-    await redirectNextTapTo(request, `${baseURL}${bridgePath}`);
+    await redirectNextTapTo(sim, `${baseURL}${bridgePath}`);
     await tapHomeEntry(page);
     await expectRoute(page, '/browser');
     await expect(webPage(page).getByText('hostBridge 已就绪')).toBeVisible();
@@ -237,7 +204,7 @@ test('the bridge page hands payment addresses to the payment apps and closes, wh
   await expectRoute(page, '/tabs');
   await expect(appSheet('模拟微信')).toBeVisible();
   await expect(page.getByText('weixin://wap/pay?prepayid%3Dwx20261120153000')).toBeVisible();
-  await shot(page, 'browser-handoff-wechat');
+  await settledSnap(page, 'browser-handoff-wechat');
   await leaveAppSheet();
   await expect(appSheet('模拟微信')).toBeHidden();
 
@@ -251,7 +218,7 @@ test('the bridge page hands payment addresses to the payment apps and closes, wh
       { exact: true },
     ),
   ).toBeVisible();
-  await shot(page, 'browser-handoff-alipay');
+  await settledSnap(page, 'browser-handoff-alipay');
   await leaveAppSheet();
   await expect(appSheet('模拟支付宝')).toBeHidden();
 
@@ -261,12 +228,12 @@ test('the bridge page hands payment addresses to the payment apps and closes, wh
   await expectRoute(page, '/browser');
   await expect(barTitle(page)).toHaveText('网页桥接演示');
   await expect(appSheet('模拟支付宝')).toBeHidden();
-  await shot(page, 'browser-lakala');
+  await settledSnap(page, 'browser-lakala');
 });
 
 test('a page of another origin gets neither the bridge nor the token', async ({
   page,
-  request,
+  sim,
   baseURL,
 }) => {
   const foreignOrigin = new URL(baseURL ?? '');
@@ -275,8 +242,8 @@ test('a page of another origin gets neither the bridge nor the token', async ({
   page.on('console', (message) => {
     if (message.text().startsWith('{"handlerName"')) dropped.push(message.text());
   });
-  await startSignedIn(page, request);
-  await redirectNextTapTo(request, `${foreignOrigin.origin}${foreignPath}`);
+  await startSignedIn(page, sim);
+  await redirectNextTapTo(sim, `${foreignOrigin.origin}${foreignPath}`);
 
   await tapHomeEntry(page);
   await expectRoute(page, '/browser');
@@ -299,52 +266,52 @@ test('a page of another origin gets neither the bridge nor the token', async ({
   await expect(noticeBar(page)).toBeHidden();
   // A browser tells the app no title of another origin's page.
   await expect(barTitle(page)).toHaveText('');
-  await shot(page, 'browser-foreign-page');
+  await settledSnap(page, 'browser-foreign-page');
 });
 
 test('an expired sign-in is renewed once, and the call that met it does nothing', async ({
   page,
-  request,
+  sim,
 }) => {
-  await startSignedIn(page, request);
-  const renewalsBefore = (await callsTo(request, '/user/auth/loginByToken')).length;
+  await startSignedIn(page, sim);
+  const renewalsBefore = (await sim.callsTo('/user/auth/loginByToken')).length;
   const before = await storedTokens(page);
-  await request.post('/__sim/expire-token', { data: { phone } });
+  await sim.expireTokens(phone);
 
   await tapHomeEntry(page);
   await expect.poll(async () => (await storedTokens(page)).token).not.toBe(before.token);
   const renewed = await storedTokens(page);
   expect(renewed.refreshToken).not.toBe(before.refreshToken);
-  expect(await callsTo(request, '/user/auth/loginByToken')).toHaveLength(renewalsBefore + 1);
+  expect(await sim.callsTo('/user/auth/loginByToken')).toHaveLength(renewalsBefore + 1);
   await expectRoute(page, '/tabs');
-  await shot(page, 'browser-renewed-tap-did-nothing');
+  await settledSnap(page, 'browser-renewed-tap-did-nothing');
 
   await tapHomeEntry(page);
   await expectRoute(page, '/browser');
   // Opened by the landing page: no title bar, the activity page fills the screen.
   await expect(barTitle(page)).toHaveCount(0);
   await expect(webPage(page).getByText(/活动期间每日首单洗浴立减/)).toBeVisible();
-  const fetches = await callsTo(request, '/system/landingPage/get');
+  const fetches = await sim.callsTo('/system/landingPage/get');
   expect(fetches.map((call) => call.headers['authorization'])).toEqual([
     before.token,
     renewed.token,
   ]);
-  expect(await callsTo(request, '/user/auth/loginByToken')).toHaveLength(renewalsBefore + 1);
-  await shot(page, 'browser-landing-page');
+  expect(await sim.callsTo('/user/auth/loginByToken')).toHaveLength(renewalsBefore + 1);
+  await settledSnap(page, 'browser-landing-page');
 });
 
 test('a page that answers with an error is only written to the console; the browser stays', async ({
   page,
-  request,
+  sim,
   baseURL,
 }) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('WebView resource error')) errors.push(message.text());
   });
-  await startSignedIn(page, request);
+  await startSignedIn(page, sim);
   // The operator interface takes POST only: a page asked for there answers 405.
-  await redirectNextTapTo(request, `${baseURL}/app/user/auth/logout`);
+  await redirectNextTapTo(sim, `${baseURL}/app/user/auth/logout`);
 
   await tapHomeEntry(page);
   await expectRoute(page, '/browser');

@@ -1,7 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { boundPhone, openAdTest, settledSnap } from './openAdTest';
+import type { SimClient } from '../sim/testing/SimClient';
+import { expect, test } from './fixtures';
+import { boundPhone, openAdTest } from './openAdTest';
 import { expectRoute, topRoute } from './routes';
+import { settledSnap } from './screenshots';
 import { redirectNextTapTo, startSignedIn, storedTokens, tapHomeEntry } from './signedInHome';
 import { storedNames } from './storedNames';
 
@@ -34,22 +37,14 @@ async function expectRefused(page: Page, leaks: string[]): Promise<void> {
   expect(leaks).toEqual([]);
 }
 
-async function planLandingPage(request: APIRequestContext, data: object): Promise<void> {
-  await request.post('/__sim/next', { data: { path: '/system/landingPage/get', data } });
-}
+const planLandingPage = (sim: SimClient, data: { [key: string]: string | number | boolean }) =>
+  sim.planNext('/system/landingPage/get', { data });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset', { data: {} });
-});
-
-test('a "TO_URL" reply naming a script opens no page and runs nothing', async ({
-  page,
-  request,
-}) => {
+test('a "TO_URL" reply naming a script opens no page and runs nothing', async ({ page, sim }) => {
   const leaks = watchLeaks(page);
-  await startSignedIn(page, request);
+  await startSignedIn(page, sim);
   const before = await storedTokens(page);
-  await redirectNextTapTo(request, script('javascript'));
+  await redirectNextTapTo(sim, script('javascript'));
 
   await tapHomeEntry(page);
 
@@ -62,11 +57,11 @@ test('a "TO_URL" reply naming a script opens no page and runs nothing', async ({
 
 test('a landing page naming a script, in other case after blanks, opens no page', async ({
   page,
-  request,
+  sim,
 }) => {
   const leaks = watchLeaks(page);
-  await startSignedIn(page, request);
-  await planLandingPage(request, { id: 6, operateType: 2, url: `  ${script('JavaScript')}` });
+  await startSignedIn(page, sim);
+  await planLandingPage(sim, { id: 6, operateType: 2, url: `  ${script('JavaScript')}` });
 
   await tapHomeEntry(page);
 
@@ -76,10 +71,10 @@ test('a landing page naming a script, in other case after blanks, opens no page'
   await expectRoute(page, '/tabs');
 });
 
-test('a route argument "url" naming a script opens no page', async ({ page, request }) => {
+test('a route argument "url" naming a script opens no page', async ({ page, sim }) => {
   const leaks = watchLeaks(page);
-  await startSignedIn(page, request);
-  await planLandingPage(request, {
+  await startSignedIn(page, sim);
+  await planLandingPage(sim, {
     id: 1,
     operateType: 1,
     url: '/browser',
@@ -94,19 +89,16 @@ test('a route argument "url" naming a script opens no page', async ({ page, requ
 
 test('a pre-check answer whose activation page is a script opens no page', async ({
   page,
-  request,
+  sim,
 }) => {
   const leaks = watchLeaks(page);
-  const chosen = await request.post('/__sim/qe-case', {
-    data: {
-      case: 'openNotForced',
-      check: 'recharge',
-      phone: boundPhone,
-      url: script('javascript'),
-    },
+  await sim.chooseQeCase({
+    case: 'openNotForced',
+    check: 'recharge',
+    phone: boundPhone,
+    url: script('javascript'),
   });
-  expect(chosen.ok()).toBe(true);
-  await openAdTest(page, request);
+  await openAdTest(page, sim);
 
   await topRoute(page).getByRole('button', { name: '快速弹窗' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '去开通' }).click();

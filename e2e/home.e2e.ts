@@ -1,75 +1,70 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { RouteArgsParam, RouteNameAsWritten } from '../src/app/routes/RouteArgs';
 import { appNav } from './appNav';
-import { snap } from './screenshots';
-import { noNewerRelease } from './quietHome';
-import { signIn } from './simSignIn';
+import type { SimClient } from '../sim/testing/SimClient';
+import { expect, test } from './fixtures';
+import { dailyDialogPreference, noNewerRelease } from './quietHome';
 import { expectRoute } from './routes';
-import { storedName, storedNames } from './storedNames';
+import { settledSnap, snap } from './screenshots';
+import { signedIn } from './signedIn';
+import { plantStorage, stored, storedPreference } from './storage';
 
 const boundPhone = '13800138001';
-/** The seeded dialog entry shown at most once a day; its last showing is kept under its id. */
-const dailyDialogKey = storedName('109');
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset', { data: {} });
-});
-
 /**
- * A phone that agreed to the terms before and keeps a signed-in session, as the app stores them.
- * A reload keeps what the app stored since: its renewed tokens replace these.
+ * A phone that agreed to the terms before and keeps a signed-in session for every start of the
+ * road; a reload keeps what the app stored since.
  */
-async function storeSession(page: Page, tokens: unknown): Promise<void> {
-  await page.addInitScript(
-    ({ tokenText, names }) => {
-      if (localStorage.getItem(names.tokenData)) return;
-      localStorage.setItem('platform.trackingStatus', 'authorized');
-      localStorage.setItem(names.isAgree, JSON.stringify({ kind: 'bool', value: true }));
-      localStorage.setItem(names.tokenData, JSON.stringify({ kind: 'string', value: tokenText }));
-    },
-    { tokenText: JSON.stringify(tokens), names: storedNames },
-  );
-}
+const startSignedIn = (page: Page, sim: SimClient) =>
+  signedIn(page, sim, boundPhone, { firstLoadOnly: true, startsKeepingSession: 10 });
 
-/**
- * The silent sign-in of each start answers with the session the phone holds. Left to the server,
- * it would end that session while the home tab's first calls may still be carrying its token.
- */
-async function keepSessionOnStart(request: APIRequestContext, tokens: unknown): Promise<void> {
-  await request.post('/__sim/next', {
-    data: { path: '/user/auth/loginByToken', data: tokens, count: 10 },
-  });
-}
-
-/** Signs in and keeps that session on the phone for every start of the road. */
-async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const tokens = await signIn(request, boundPhone);
-  await keepSessionOnStart(request, tokens);
-  await storeSession(page, tokens);
-}
+/** The roads' clocks start at eight in the evening. */
+const roadStart = new Date('2026-12-20T20:00:00+08:00');
 
 /** The daily dialog showed an hour before the road's clock: it stays away. */
 async function dialogShownAnHourAgo(page: Page): Promise<void> {
-  await page.addInitScript((key) => {
-    localStorage.setItem(key, JSON.stringify({ kind: 'string', value: '2026-12-20 19:00:00.000' }));
-  }, dailyDialogKey);
-  await page.clock.install({ time: new Date('2026-12-20T20:00:00+08:00') });
+  await plantStorage(page, {
+    preferences: { [dailyDialogPreference]: stored.string('2026-12-20 19:00:00.000') },
+  });
+  await page.clock.install({ time: roadStart });
 }
 
-/** A screenshot once pages and overlays have stopped moving. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
+/**
+ * Stops the page's clock as the home content is about to arrive, a minute after the road's start
+ * (longer than any road may take to get there), so the timers the content starts (the day's dialog,
+ * the banner) move only when the road moves them.
+ */
+async function pauseClockAsContentArrives(page: Page): Promise<void> {
+  await page.route(
+    '**/app/recommend/content/forClientContentList',
+    async (route) => {
+      await page.clock.pauseAt(roadStart.getTime() + 60_000);
+      await route.continue();
+    },
+    { times: 1 },
   );
-  await snap(page, name);
+}
+
+/**
+ * The blocks' code arrives only once there are blocks, and React shows what it held back a
+ * throttle's while (300 ms) after it showed nothing in its place: on the paused clock, that while
+ * passes only when the road moves it, once the code has come and React has taken it.
+ */
+async function revealBlocks(page: Page, blocksCode: Promise<unknown>): Promise<void> {
+  await blocksCode;
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        // React's scheduler runs on message tasks, which no fake clock holds.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(null);
+        channel.port2.postMessage(null);
+      }),
+  );
+  await page.clock.runFor(300);
 }
 
 /** Records every route the app's navigation is asked to open, with its arguments. */
@@ -97,13 +92,18 @@ const recommendDialog = (page: Page) =>
 
 test('home tab: the school, the entry buttons, the banner and the blocks', async ({
   page,
-  request,
+  sim,
 }) => {
-  await noNewerRelease(request);
-  await startSignedIn(page, request);
-  await page.clock.install({ time: new Date('2026-12-20T20:00:00+08:00') });
+  await noNewerRelease(sim);
+  await startSignedIn(page, sim);
+  await page.clock.install({ time: roadStart });
+  await pauseClockAsContentArrives(page);
+  const blocksCode = page.waitForResponse((response) =>
+    /\/Recommend-[\w-]+\.js$/.test(new URL(response.url()).pathname),
+  );
   await page.goto('/');
   await expectRoute(page, '/tabs');
+  await revealBlocks(page, blocksCode);
 
   await expect(home(page).getByRole('button', { name: '南湖师范学院' })).toBeVisible();
   await expect(entryTitles(page)).toHaveText(['扫码使用', '洗衣', '饮水', '2优惠券', '充值']);
@@ -118,12 +118,13 @@ test('home tab: the school, the entry buttons, the banner and the blocks', async
   await expect(page.getByRole('button', { name: /你有1笔欠费订单/ })).toBeVisible();
 
   // The day's recommendation dialog comes a second after the blocks.
+  await page.clock.runFor(1000);
   await expect(recommendDialog(page)).toBeVisible();
   await expect(recommendDialog(page).getByRole('img', { name: '双十二充值有礼' })).toBeVisible();
-  await shot(page, 'home-recommend-dialog');
+  await settledSnap(page, 'home-recommend-dialog');
   await recommendDialog(page).getByRole('button', { name: '关闭' }).click();
   await expect(recommendDialog(page)).toBeHidden();
-  await shot(page, 'home-top');
+  await settledSnap(page, 'home-top');
 
   // Five seconds a page, then the next one slides in.
   await expect(banner).toHaveAttribute('data-page', '0');
@@ -132,7 +133,8 @@ test('home tab: the school, the entry buttons, the banner and the blocks', async
   await page.clock.fastForward(5000);
   await expect(banner).toHaveAttribute('data-page', '2');
   await page.clock.fastForward(600);
-  await shot(page, 'home-banner-third');
+  await settledSnap(page, 'home-banner-third');
+  await page.clock.resume();
 
   // Pulled down, the page loads again for the user fetched after start, school blocks included.
   await home(page).evaluate((element) => element.parentElement?.parentElement?.scrollTo(0, 0));
@@ -146,19 +148,19 @@ test('home tab: the school, the entry buttons, the banner and the blocks', async
   await page.mouse.up();
   await expect(page.getByText('淋浴排队')).toBeVisible();
   await page.getByText('淋浴排队').scrollIntoViewIfNeeded();
-  await shot(page, 'home-blocks');
+  await settledSnap(page, 'home-blocks');
 });
 
 test('home tab: the recommendation dialog shows once a day, not again the next morning', async ({
   page,
-  request,
+  sim,
 }) => {
-  await noNewerRelease(request);
-  await startSignedIn(page, request);
-  await page.clock.install({ time: new Date('2026-12-20T20:00:00+08:00') });
+  await noNewerRelease(sim);
+  await startSignedIn(page, sim);
+  await page.clock.install({ time: roadStart });
   await page.goto('/');
   await expect(recommendDialog(page)).toBeVisible();
-  expect(await page.evaluate((key) => localStorage.getItem(key), dailyDialogKey)).toContain(
+  expect((await storedPreference(page, dailyDialogPreference))?.value).toContain(
     '2026-12-20 20:00',
   );
   await recommendDialog(page).getByRole('button', { name: '关闭' }).click();
@@ -170,27 +172,27 @@ test('home tab: the recommendation dialog shows once a day, not again the next m
   await expect(page.getByRole('button', { name: /你有1笔欠费订单/ })).toBeVisible();
   await page.clock.fastForward(3000);
   await expect(recommendDialog(page)).toHaveCount(0);
-  await shot(page, 'home-next-morning');
+  await settledSnap(page, 'home-next-morning');
 
   // A full day after it showed, it shows again.
   await page.clock.setSystemTime(new Date('2026-12-21T20:00:01+08:00'));
   await page.reload();
   await expect(recommendDialog(page)).toBeVisible();
-  expect(await page.evaluate((key) => localStorage.getItem(key), dailyDialogKey)).toContain(
+  expect((await storedPreference(page, dailyDialogPreference))?.value).toContain(
     '2026-12-21 20:00',
   );
 });
 
-test('home tab: the arrears card leads to the unpaid orders', async ({ page, request }) => {
-  await noNewerRelease(request);
-  await startSignedIn(page, request);
+test('home tab: the arrears card leads to the unpaid orders', async ({ page, sim }) => {
+  await noNewerRelease(sim);
+  await startSignedIn(page, sim);
   await dialogShownAnHourAgo(page);
   await page.goto('/');
   await expectRoute(page, '/tabs');
   const card = page.getByRole('button', { name: /欠费订单/ }).filter({ hasText: '你有' });
   await expect(card).toHaveText('欠费订单你有1笔欠费订单未支付会影响正常使用');
   await card.scrollIntoViewIfNeeded();
-  await shot(page, 'home-arrears-card');
+  await settledSnap(page, 'home-arrears-card');
 
   await recordNavigation(page);
   await card.click();
@@ -200,15 +202,15 @@ test('home tab: the arrears card leads to the unpaid orders', async ({ page, req
     .toEqual([{ name: '/order-list', args: { orderStatus: '待支付' } }]);
 });
 
-test('home tab: a newer release is offered and can wait', async ({ page, request }) => {
-  await startSignedIn(page, request);
+test('home tab: a newer release is offered and can wait', async ({ page, sim }) => {
+  await startSignedIn(page, sim);
   await dialogShownAnHourAgo(page);
   await page.goto('/');
   const offer = page.getByRole('dialog').filter({ hasText: '更新内容:' });
   await expect(offer).toBeVisible();
   await expect(offer.getByRole('heading')).toHaveText('1.1.0');
   await expect(offer).toContainText('1. 新增洗鞋机预约');
-  await shot(page, 'home-update-dialog');
+  await settledSnap(page, 'home-update-dialog');
   await offer.getByRole('button', { name: '稍后再说' }).click();
   await expect(offer).toBeHidden();
 });

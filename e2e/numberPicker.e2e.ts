@@ -1,54 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { harnessPort } from '../playwright.config';
+import { expect, harnessUrl, test } from './fixtures';
 import { snap } from './screenshots';
-import { storedNames } from './storedNames';
-
-const harness = `http://127.0.0.1:${harnessPort}`;
+import { signedIn } from './signedIn';
 const boundPhone = '13800138001';
 /** Design units, which are CSS pixels on a 375 wide screen. */
 const slot = 48;
 const start = Date.UTC(2024, 4, 10, 4);
 
-async function appData(request: APIRequestContext, path: string, body: object): Promise<unknown> {
-  const reply = await request.post(`${harness}/app${path}`, {
-    data: body,
-    headers: { version: '1.0.0', Authorization: '' },
-  });
-  const envelope = (await reply.json()) as { code: string; data: unknown };
-  expect(envelope.code).toBe('SUCCESS');
-  return envelope.data;
-}
-
-/** A signed-in user bound to a school, stored as the app stores one. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const verificationKey = await appData(request, '/user/auth/sendVerificationCode', {
-    phone: boundPhone,
-  });
-  const codeReply = await request.get(`${harness}/__sim/verification-code`);
-  const { verificationCode } = (await codeReply.json()) as { verificationCode: string };
-  const tokens = await appData(request, '/user/auth/loginByPhoneAndVerificationCode', {
-    phone: boundPhone,
-    verificationCode,
-    verificationKey,
-    deviceId: 'uuid',
-    deviceModel: 'HUAWEI',
-    deviceToken: 'token',
-    deviceType: 1,
-    loginChannel: 'app',
-    appId: 'wx-test-app',
-  });
-  await page.addInitScript(
-    ({ tokenText, name }) => {
-      localStorage.setItem(name, JSON.stringify({ kind: 'string', value: tokenText }));
-    },
-    { tokenText: JSON.stringify(tokens), name: storedNames.tokenData },
-  );
-}
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${harness}/__sim/reset`, { data: {} });
-  await signIn(page, request);
+test.beforeEach(async ({ page, harnessSim }) => {
+  // A signed-in user bound to a school.
+  await signedIn(page, harnessSim, boundPhone);
   // Counts the selection clicks (Chromium on a desktop has nothing to vibrate) and the pointer
   // movements the page has handled.
   await page.addInitScript(() => {
@@ -65,7 +27,7 @@ test.beforeEach(async ({ page, request }) => {
     });
   });
   await page.clock.install({ time: start });
-  await page.goto(`${harness}/numberPicker.html`);
+  await page.goto(`${harnessUrl}/numberPicker.html`);
   await expect(page.getByText('吹风机按使用时长计费，结束后按实际时长结算。')).toBeVisible();
   // From here frames and the picker's timers run only when the road says, so that each step is
   // seen where it stands.

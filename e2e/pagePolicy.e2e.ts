@@ -1,11 +1,6 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { expectRoute, topRoute } from './routes';
 import { snap } from './screenshots';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset', { data: {} });
-});
 
 test('the app and its web pages run under their content policies, and nothing is refused', async ({
   page,
@@ -17,10 +12,9 @@ test('the app and its web pages run under their content policies, and nothing is
 
   const document = await page.goto('/');
   expect(document?.headers()['content-security-policy']).toContain("script-src 'self'");
+  // A browser asks no tracking consent: the terms come first.
   const consent = page.getByRole('button', { name: '同意并继续' });
-  const tracking = page.getByRole('button', { name: '继续', exact: true });
-  await expect(consent.or(tracking)).toBeVisible();
-  if (await tracking.isVisible()) await tracking.click();
+  await expect(consent).toBeVisible();
 
   await page.getByText('《用户协议》').first().click();
   await expectRoute(page, '/browser');

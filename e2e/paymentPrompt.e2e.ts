@@ -1,39 +1,28 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import type { QeCase, SimClient } from '../sim/testing/SimClient';
+import { expect, test } from './fixtures';
 import { expectHistoryDepth } from './historyDepth';
-import { boundPhone, openAdTest, settledSnap } from './openAdTest';
+import { boundPhone, openAdTest } from './openAdTest';
 import { expectRoute, topRoute } from './routes';
-import { snap } from './screenshots';
+import { settledSnap, snap } from './screenshots';
 
 const promptText = '请开通支付宝免密支付后消费，否则享受不到支付优惠哦~';
 const rechargeCheck = '/qe/bizQeSchoolConfig/checkBeforeRecharge';
 /** The simulator has no activation page of its own; one of its pages stands in for it. */
 const activationPath = '/static/userAgreement.html';
+/** The refresh icon's spin: two full turns. */
+const refreshSpinMs = 1000;
 
-type QeCase = 'notOpen' | 'openForced' | 'openNotForced' | 'failed';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset', { data: {} });
-});
-
-async function chooseCase(request: APIRequestContext, baseURL: string | undefined, qeCase: QeCase) {
-  const reply = await request.post('/__sim/qe-case', {
-    data: {
-      case: qeCase,
-      check: 'recharge',
-      phone: boundPhone,
-      url: `${baseURL}${activationPath}`,
-    },
+const chooseCase = (sim: SimClient, qeCase: QeCase) =>
+  sim.chooseQeCase({
+    case: qeCase,
+    check: 'recharge',
+    phone: boundPhone,
+    url: `${sim.url}${activationPath}`,
   });
-  expect(reply.ok()).toBe(true);
-}
 
-async function rechargeChecks(request: APIRequestContext): Promise<number> {
-  const { calls } = (await (await request.get('/__sim/state')).json()) as {
-    calls: { path: string }[];
-  };
-  return calls.filter((call) => call.path === rechargeCheck).length;
-}
+const rechargeChecks = async (sim: SimClient) => (await sim.callsTo(rechargeCheck)).length;
 
 const quickPrompt = (page: Page) =>
   topRoute(page).getByRole('button', { name: '快速弹窗' }).click();
@@ -44,11 +33,13 @@ test.describe('the payment pre-check prompt before a recharge', () => {
     ['notOpen', 'not-open'],
     ['failed', 'failed'],
   ] as const) {
-    test(`shows nothing when the check answers ${qeCase}`, async ({ page, request, baseURL }) => {
-      await chooseCase(request, baseURL, qeCase);
-      await openAdTest(page, request);
+    test(`shows nothing when the check answers ${qeCase}`, async ({ page, sim }) => {
+      await chooseCase(sim, qeCase);
+      await openAdTest(page, sim);
+      const answered = page.waitForResponse((response) => response.url().endsWith(rechargeCheck));
       await quickPrompt(page);
-      await expect.poll(() => rechargeChecks(request)).toBe(1);
+      await answered;
+      expect(await rechargeChecks(sim)).toBe(1);
       await expect(page.getByTestId('overlay-barrier')).toHaveCount(0);
       await expect(page.getByText(promptText)).toHaveCount(0);
       // No notice either: the road goes on as if nothing had been asked.
@@ -59,11 +50,10 @@ test.describe('the payment pre-check prompt before a recharge', () => {
 
   test('can be cancelled when it is not forced, and opens the activation page', async ({
     page,
-    request,
-    baseURL,
+    sim,
   }) => {
-    await chooseCase(request, baseURL, 'openNotForced');
-    await openAdTest(page, request);
+    await chooseCase(sim, 'openNotForced');
+    await openAdTest(page, sim);
     await quickPrompt(page);
     const dialog = promptDialog(page);
     await expect(dialog).toBeVisible();
@@ -90,11 +80,11 @@ test.describe('the payment pre-check prompt before a recharge', () => {
 
   test('holds a forced prompt until a refresh finds the payment switched on', async ({
     page,
-    request,
-    baseURL,
+    sim,
   }) => {
-    await chooseCase(request, baseURL, 'openForced');
-    await openAdTest(page, request);
+    await page.clock.install();
+    await chooseCase(sim, 'openForced');
+    await openAdTest(page, sim);
     await quickPrompt(page);
     const dialog = promptDialog(page);
     const refresh = dialog.getByRole('button', { name: '刷新' });
@@ -110,28 +100,33 @@ test.describe('the payment pre-check prompt before a recharge', () => {
     await expectRoute(page, '/pages/ad-test');
     await expect(dialog).toBeVisible();
 
-    // Still not switched on: the prompt stays once the icon has spun.
+    // Still not switched on: the prompt stays once the icon has spun, on a clock the road moves.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const answered = page.waitForResponse((response) => response.url().endsWith(rechargeCheck));
     await refresh.click();
+    await answered;
     await expect(refresh).toBeDisabled();
     await snap(page, 'payment-prompt-refreshing');
+    await page.clock.runFor(refreshSpinMs);
     await expect(refresh).toBeEnabled();
     await expect(dialog).toBeVisible();
-    expect(await rechargeChecks(request)).toBe(2);
+    expect(await rechargeChecks(sim)).toBe(2);
+    await page.clock.resume();
 
-    await chooseCase(request, baseURL, 'notOpen');
+    await chooseCase(sim, 'notOpen');
     await refresh.click();
     await expect(dialog).toBeHidden();
-    expect(await rechargeChecks(request)).toBe(3);
+    expect(await rechargeChecks(sim)).toBe(3);
     await settledSnap(page, 'payment-prompt-forced-closed');
   });
 
-  test('lets a forced prompt go when the refresh fails', async ({ page, request, baseURL }) => {
-    await chooseCase(request, baseURL, 'openForced');
-    await openAdTest(page, request);
+  test('lets a forced prompt go when the refresh fails', async ({ page, sim }) => {
+    await chooseCase(sim, 'openForced');
+    await openAdTest(page, sim);
     await quickPrompt(page);
     const dialog = promptDialog(page);
     await expect(dialog).toBeVisible();
-    await chooseCase(request, baseURL, 'failed');
+    await chooseCase(sim, 'failed');
     await dialog.getByRole('button', { name: '刷新' }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('status')).toHaveCount(0);
@@ -152,11 +147,10 @@ test.describe('the system back on the payment pre-check prompt', () => {
 
   test('does nothing on a prompt that can be cancelled; after its "取消" it pops the screen', async ({
     page,
-    request,
-    baseURL,
+    sim,
   }) => {
-    await chooseCase(request, baseURL, 'openNotForced');
-    await openAdTest(page, request);
+    await chooseCase(sim, 'openNotForced');
+    await openAdTest(page, sim);
     await quickPrompt(page);
     const dialog = promptDialog(page);
     await expect(dialog).toBeVisible();
@@ -174,11 +168,10 @@ test.describe('the system back on the payment pre-check prompt', () => {
 
   test('does nothing on a forced prompt; once a refresh closes it, it pops the screen', async ({
     page,
-    request,
-    baseURL,
+    sim,
   }) => {
-    await chooseCase(request, baseURL, 'openForced');
-    await openAdTest(page, request);
+    await chooseCase(sim, 'openForced');
+    await openAdTest(page, sim);
     await quickPrompt(page);
     const dialog = promptDialog(page);
     await expect(dialog).toBeVisible();
@@ -186,7 +179,7 @@ test.describe('the system back on the payment pre-check prompt', () => {
     await backChangesNothing(page);
     await settledSnap(page, 'system-back-payment-forced');
 
-    await chooseCase(request, baseURL, 'notOpen');
+    await chooseCase(sim, 'notOpen');
     await dialog.getByRole('button', { name: '刷新' }).click();
     await expect(dialog).toBeHidden();
     await expectHistoryDepth(page, screenDepth);

@@ -1,21 +1,17 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  chromium,
-  expect,
-  test,
-  type APIRequestContext,
-  type Browser,
-  type BrowserContext,
-  type Page,
-} from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import QRCode, { type BitMatrix } from 'qrcode';
 
+import { isJsonObject } from '../src/platform/json';
+import type { SimClient } from '../sim/testing/SimClient';
+import { expect, test } from './fixtures';
 import { expectHistoryDepth } from './historyDepth';
-import { snap } from './screenshots';
-import { noNewerRelease } from './quietHome';
-import { storedName, storedNames } from './storedNames';
+import { quietHome } from './quietHome';
+import { expectRoute, topRoute } from './routes';
+import { settledSnap } from './screenshots';
+import { signedIn } from './signedIn';
 
 const port = Number(process.env.E2E_PORT ?? 4790);
 /** Where the road draws its QR codes and the camera films made of them; git ignores it. */
@@ -89,40 +85,6 @@ async function filmOf(name: string, text: string | null): Promise<string> {
   return file;
 }
 
-async function appData(
-  request: APIRequestContext,
-  path: string,
-  body: object,
-  token = '',
-): Promise<unknown> {
-  const reply = await request.post(`/app${path}`, {
-    data: body,
-    headers: { version: '1.0.0', Authorization: token },
-  });
-  const envelope = (await reply.json()) as { code: string; data: unknown };
-  expect(envelope.code).toBe('SUCCESS');
-  return envelope.data;
-}
-
-/** Signs the account in on the simulator by text message, as the sign-in screen would. */
-async function signIn(request: APIRequestContext, phone: string): Promise<{ token: string }> {
-  const verificationKey = await appData(request, '/user/auth/sendVerificationCode', { phone });
-  const codeReply = await request.get('/__sim/verification-code');
-  const { verificationCode } = (await codeReply.json()) as { verificationCode: string };
-  const tokens = await appData(request, '/user/auth/loginByPhoneAndVerificationCode', {
-    phone,
-    verificationCode,
-    verificationKey,
-    deviceId: 'uuid',
-    deviceModel: 'HUAWEI',
-    deviceToken: 'token',
-    deviceType: 1,
-    loginChannel: 'app',
-    appId: 'wx-test-app',
-  });
-  return tokens as { token: string };
-}
-
 interface CameraPhone {
   readonly browser: Browser;
   readonly context: BrowserContext;
@@ -141,7 +103,7 @@ let phone: CameraPhone | undefined;
  */
 async function phoneFilming(
   videoFile: string,
-  request: APIRequestContext,
+  sim: SimClient,
   { cameraAllowed = true } = {},
 ): Promise<CameraPhone> {
   const { launchOptions, baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale } =
@@ -164,75 +126,36 @@ async function phoneFilming(
     locale,
   });
   if (cameraAllowed) await context.grantPermissions(['camera'], { origin });
-  const tokens = await signIn(request, boundPhone);
-  await noNewerRelease(request);
-  await context.addInitScript(
-    ({ tokenText, names, dailyDialog }) => {
-      // The day's recommendation dialog was seen moments ago, so nothing covers the home tab.
-      const now = new Date();
-      const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-      const shown =
-        `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-        `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.000`;
-      localStorage.setItem(dailyDialog, JSON.stringify({ kind: 'string', value: shown }));
-      localStorage.setItem('platform.trackingStatus', 'authorized');
-      localStorage.setItem(names.isAgree, JSON.stringify({ kind: 'bool', value: true }));
-      localStorage.setItem(names.tokenData, JSON.stringify({ kind: 'string', value: tokenText }));
-    },
-    { tokenText: JSON.stringify(tokens), names: storedNames, dailyDialog: storedName('109') },
-  );
+  const { token } = await signedIn(context, sim, boundPhone);
+  if (typeof token !== 'string') throw new Error('sign-in gave no token');
+  // Nothing covers the home tab.
+  await quietHome(context, sim);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
-  phone = { browser: launched, context, page, logs, token: tokens.token };
+  phone = { browser: launched, context, page, logs, token };
   return phone;
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset', { data: {} });
-});
 
 test.afterEach(async () => {
   await phone?.browser.close();
   phone = undefined;
 });
 
-const topRoute = (page: Page) => page.locator('section.router-page[data-state="top"]');
-
-/** A screenshot once the pages have stopped sliding and the overlays have faded in. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  await snap(page, name);
-}
-
 /** Opens the home tab and taps its "扫码使用" entry, as a user starts a scan. */
 async function tapScanEntry(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await expectRoute(page, '/tabs');
   await expect(page.getByRole('button', { name: '扫码使用' })).toBeVisible();
-  await shot(page, 'scan-home-entry');
+  await settledSnap(page, 'scan-home-entry');
   await page.getByRole('button', { name: '扫码使用' }).click();
 }
 
-interface SentCall {
-  readonly path: string;
-  readonly body: string | null;
-}
-
 /** The device codes the app looked up, oldest first. */
-async function lookedUp(request: APIRequestContext): Promise<string[]> {
-  const reply = await request.get('/__sim/state');
-  const { calls } = (await reply.json()) as { calls: SentCall[] };
-  return calls
-    .filter((call) => call.path === lookup)
-    .map((call) => (JSON.parse(call.body ?? '{}') as { deviceCode: string }).deviceCode);
+async function lookedUp(sim: SimClient): Promise<string[]> {
+  return (await sim.callsTo(lookup)).map(
+    (call) => (JSON.parse(call.body ?? '{}') as { deviceCode: string }).deviceCode,
+  );
 }
 
 /** The app tried to open a route; none of the device screens exists in this build yet. */
@@ -253,16 +176,13 @@ test.describe('a device scanned with the camera opens its screen by category', (
   ];
 
   for (const { kind, text, route } of routes) {
-    test(`a ${kind}`, async ({ request }) => {
-      const { page, logs } = await phoneFilming(
-        await filmOf(kind.replace(' ', '-'), text),
-        request,
-      );
+    test(`a ${kind}`, async ({ sim }) => {
+      const { page, logs } = await phoneFilming(await filmOf(kind.replace(' ', '-'), text), sim);
 
       await tapScanEntry(page);
 
       await expectOpening(logs, route);
-      expect(await lookedUp(request)).toEqual([text.split('/').at(-1)]);
+      expect(await lookedUp(sim)).toEqual([text.split('/').at(-1)]);
       expect(logs).toContain(`scanned: ${text}`);
       await expect(page.getByTestId('qr-scanner')).toBeHidden();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/tabs');
@@ -280,47 +200,45 @@ test.describe('a device that cannot be used now is refused with its reason', () 
   ] as const;
 
   for (const { kind, code, field } of refusals) {
-    test(`when ${kind}`, async ({ request }) => {
-      const { page, logs, token } = await phoneFilming(await filmOf(kind, webPage(code)), request);
-      const record = (await appData(request, lookup, { deviceCode: code }, token)) as Record<
-        string,
-        unknown
-      >;
+    test(`when ${kind}`, async ({ sim }) => {
+      const { page, logs, token } = await phoneFilming(await filmOf(kind, webPage(code)), sim);
+      const record = await sim.data(lookup, { deviceCode: code }, token);
+      if (!isJsonObject(record)) throw new Error(`no device record for ${code}`);
       const reason = field === null ? '设备暂不可用' : String(record[field]);
 
-      const earlier = (await lookedUp(request)).length;
+      const earlier = (await lookedUp(sim)).length;
 
       await tapScanEntry(page);
 
       await expect(notice(page)).toHaveText(reason);
-      await shot(page, `scan-refused-${kind}`);
-      expect((await lookedUp(request)).slice(earlier)).toEqual([code]);
+      await settledSnap(page, `scan-refused-${kind}`);
+      expect((await lookedUp(sim)).slice(earlier)).toEqual([code]);
       expect(logs.some((line) => line.startsWith('No route named'))).toBe(false);
-      // The notice shows for a second.
-      await expect(notice(page)).toBeHidden({ timeout: 2500 });
+      // The notice shows for a second, then goes.
+      await expect(notice(page)).toBeHidden();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/tabs');
     });
   }
 });
 
 test('a code of another site is refused with its own text, and nothing is looked up', async ({
-  request,
+  sim,
 }) => {
   const foreign = 'https://www.example.com/wx/modelpage/XY2024110001';
-  const { page } = await phoneFilming(await filmOf('another-site', foreign), request);
+  const { page } = await phoneFilming(await filmOf('another-site', foreign), sim);
 
   await tapScanEntry(page);
 
   await expect(notice(page)).toHaveText(`请扫Velun校园设备二维码 当前二维码内容为：${foreign}`);
-  await shot(page, 'scan-refused-another-site');
-  expect(await lookedUp(request)).toEqual([]);
-  await expect(notice(page)).toBeHidden({ timeout: 3500 });
+  await settledSnap(page, 'scan-refused-another-site');
+  expect(await lookedUp(sim)).toEqual([]);
+  await expect(notice(page)).toBeHidden();
 });
 
 test('the scanner shows the camera until the user cancels, which reads as no code', async ({
-  request,
+  sim,
 }) => {
-  const { page, logs } = await phoneFilming(await filmOf('no-code', null), request);
+  const { page, logs } = await phoneFilming(await filmOf('no-code', null), sim);
   // Keeps every camera stream the page opens, to see that each is closed again.
   await page.addInitScript(() => {
     const devices = navigator.mediaDevices;
@@ -342,14 +260,14 @@ test('the scanner shows the camera until the user cancels, which reads as no cod
   await expect
     .poll(() => scanner.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))
     .toBe(640);
-  await shot(page, 'scan-scanner-view');
+  await settledSnap(page, 'scan-scanner-view');
   await scanner.getByRole('button', { name: '取消' }).click();
 
   await expect(scanner).toBeHidden();
   await expect(notice(page)).toHaveText('未扫描到二维码');
-  await shot(page, 'scan-cancelled');
+  await settledSnap(page, 'scan-cancelled');
   expect(logs).toContain('scanned: ');
-  expect(await lookedUp(request)).toEqual([]);
+  expect(await lookedUp(sim)).toEqual([]);
   const streams = await page.evaluate(() =>
     (window as unknown as { openedStreams: MediaStream[] }).openedStreams.map((stream) =>
       stream.getTracks().map((track) => track.readyState),
@@ -359,12 +277,10 @@ test('the scanner shows the camera until the user cancels, which reads as no cod
   expect(streams).toEqual([['ended'], ['ended']]);
 });
 
-test('a camera not asked for yet is explained first, then asked for and used', async ({
-  request,
-}) => {
+test('a camera not asked for yet is explained first, then asked for and used', async ({ sim }) => {
   const { context, page, logs } = await phoneFilming(
     await filmOf('explained', webPage(devices.washer)),
-    request,
+    sim,
     { cameraAllowed: false },
   );
 
@@ -373,20 +289,20 @@ test('a camera not asked for yet is explained first, then asked for and used', a
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('“Velun校园”想要获取您的摄像头权限');
   await expect(dialog).toContainText('允许摄像头权限扫描设备二维码，提供扫码下单功能');
-  await shot(page, 'scan-camera-explained');
+  await settledSnap(page, 'scan-camera-explained');
   // The user will answer the browser's own question with yes.
   await context.grantPermissions(['camera'], { origin });
   await dialog.getByRole('button', { name: '同意并设置' }).click();
 
   await expectOpening(logs, '/device-model');
-  expect(await lookedUp(request)).toEqual([devices.washer]);
+  expect(await lookedUp(sim)).toEqual([devices.washer]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('the system back closes the scanner as a cancelled scan; the home tab stays', async ({
-  request,
+  sim,
 }) => {
-  const { page, logs } = await phoneFilming(await filmOf('no-code-back', null), request);
+  const { page, logs } = await phoneFilming(await filmOf('no-code-back', null), sim);
 
   await tapScanEntry(page);
   const scanner = page.getByTestId('qr-scanner');
@@ -398,9 +314,9 @@ test('the system back closes the scanner as a cancelled scan; the home tab stays
   await expect(scanner).toBeHidden();
   await expect(notice(page)).toHaveText('未扫描到二维码');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/tabs');
-  await shot(page, 'system-back-scanner');
+  await settledSnap(page, 'system-back-scanner');
   expect(logs).toContain('scanned: ');
-  expect(await lookedUp(request)).toEqual([]);
+  expect(await lookedUp(sim)).toEqual([]);
 
   // With nothing over the home tab, the back leaves the app as from any first page.
   await expectHistoryDepth(page, 0);

@@ -1,41 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openRoute } from './appNav';
+import type { SimClient } from '../sim/testing/SimClient';
+import { expect, test } from './fixtures';
 import { expectHistoryDepth } from './historyDepth';
-import { snap } from './screenshots';
 import { quietHome } from './quietHome';
-import { signIn } from './simSignIn';
-import { storedNames } from './storedNames';
+import { expectRoute, topRoute } from './routes';
+import { snap } from './screenshots';
+import { signedIn } from './signedIn';
 
 const unboundPhone = '13800138002';
 const unboundUserId = '1870012345678900002';
 const nanhu = { id: '3301002', name: '南湖师范学院' };
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset', { data: {} });
-});
-
-/** A phone that agreed to the terms before and keeps a signed-in session, as the app stores them. */
-async function storeSession(page: Page, tokens: unknown): Promise<void> {
-  await page.addInitScript(
-    ({ tokenText, names }) => {
-      localStorage.setItem('platform.trackingStatus', 'authorized');
-      localStorage.setItem(names.isAgree, JSON.stringify({ kind: 'bool', value: true }));
-      localStorage.setItem(names.tokenData, JSON.stringify({ kind: 'string', value: tokenText }));
-    },
-    { tokenText: JSON.stringify(tokens), names: storedNames },
-  );
-}
-
-const topRoute = (page: Page) => page.locator('section.router-page[data-state="top"]');
-
-async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
-  // The page has slid fully into view.
-  await topRoute(page).evaluate((section) =>
-    Promise.all(section.getAnimations().map((animation) => animation.finished)),
-  );
-}
 
 /**
  * Opens "/school" on top of the tabs, as the home tab's school line will. No screen of this
@@ -51,18 +27,18 @@ interface SimUser {
   bindSchoolId: string | null;
 }
 
-async function boundSchoolOf(request: APIRequestContext, userId: string): Promise<unknown> {
-  const reply = await request.get('/__sim/state');
-  const { world } = (await reply.json()) as { world: { users: SimUser[] } };
+async function boundSchoolOf(sim: SimClient, userId: string): Promise<unknown> {
+  // The world as the simulator writes it back.
+  const { world } = (await sim.state()) as unknown as { world: { users: SimUser[] } };
   return world.users.find((user) => user.originalUserId === userId)?.bindSchoolId;
 }
 
 test('school chooser: the index, a search, the empty state, then binding a school', async ({
   page,
-  request,
+  sim,
 }) => {
-  await quietHome(page, request);
-  await storeSession(page, await signIn(request, unboundPhone));
+  await quietHome(page, sim);
+  await signedIn(page, sim, unboundPhone);
   await page.goto('/');
   await expectRoute(page, '/tabs');
   await openSchoolChooser(page);
@@ -126,17 +102,14 @@ test('school chooser: the index, a search, the empty state, then binding a schoo
   await expect(page.getByRole('status')).toHaveText('绑定成功');
   await expectRoute(page, '/tabs');
   await expect(dialog).toBeHidden();
-  expect(await boundSchoolOf(request, unboundUserId)).toBe(nanhu.id);
+  expect(await boundSchoolOf(sim, unboundUserId)).toBe(nanhu.id);
   await snap(page, 'school-bound');
 });
 
-test('school chooser: a school the server refuses keeps the dialog open', async ({
-  page,
-  request,
-}) => {
-  await quietHome(page, request);
-  await storeSession(page, await signIn(request, unboundPhone));
-  await request.post('/__sim/next', { data: { path: '/user/user/bindSchool', data: false } });
+test('school chooser: a school the server refuses keeps the dialog open', async ({ page, sim }) => {
+  await quietHome(page, sim);
+  await signedIn(page, sim, unboundPhone);
+  await sim.planNext('/user/user/bindSchool', { data: false });
   await page.goto('/');
   await expectRoute(page, '/tabs');
   await openSchoolChooser(page);
@@ -148,7 +121,7 @@ test('school chooser: a school the server refuses keeps the dialog open', async 
   await snap(page, 'school-bind-refused');
   await expect(dialog).toBeVisible();
   await expectRoute(page, '/school');
-  expect(await boundSchoolOf(request, unboundUserId)).toBeNull();
+  expect(await boundSchoolOf(sim, unboundUserId)).toBeNull();
 
   await dialog.getByRole('button', { name: '我再想想' }).click();
   await expect(dialog).toBeHidden();
@@ -156,10 +129,10 @@ test('school chooser: a school the server refuses keeps the dialog open', async 
 
 test('school chooser: the system back closes the confirmation as "我再想想", then the chooser', async ({
   page,
-  request,
+  sim,
 }) => {
-  await quietHome(page, request);
-  await storeSession(page, await signIn(request, unboundPhone));
+  await quietHome(page, sim);
+  await signedIn(page, sim, unboundPhone);
   await page.goto('/');
   await expectRoute(page, '/tabs');
   await openSchoolChooser(page);
@@ -175,7 +148,7 @@ test('school chooser: the system back closes the confirmation as "我再想想",
   await expect(dialog).toBeHidden();
   await expectRoute(page, '/school');
   await snap(page, 'system-back-school-confirm');
-  expect(await boundSchoolOf(request, unboundUserId)).toBeNull();
+  expect(await boundSchoolOf(sim, unboundUserId)).toBeNull();
 
   await expectHistoryDepth(page, 1);
   await page.goBack();

@@ -1,48 +1,37 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openRoute } from './appNav';
-import { snap } from './screenshots';
+import type { SimClient } from '../sim/testing/SimClient';
+import { expect, test } from './fixtures';
 import { quietHome } from './quietHome';
 import { expectRoute, topRoute } from './routes';
-import { storedNames } from './storedNames';
+import { preferenceKeys } from '../src/app/utils/PreferenceKey';
+import { settledSnap } from './screenshots';
+import { storedPreference } from './storage';
 
 const phones = { bound: '13800138001', fresh: '13900139000' };
 const userIds = { bound: '1870012345678900001', ads: '1870012345678900004' };
 const wechatOnlyUserId = '1870012345678900005';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset', { data: {} });
-});
-
-async function verificationCode(request: APIRequestContext): Promise<string> {
-  const reply = await request.get('/__sim/verification-code');
-  const { verificationCode } = (await reply.json()) as { verificationCode: string };
-  return verificationCode;
-}
 
 interface SimWorld {
   sessions: { userId: string }[];
   users: { originalUserId: string; phone: string | null }[];
 }
 
-async function world(request: APIRequestContext): Promise<SimWorld> {
-  const reply = await request.get('/__sim/state');
-  return ((await reply.json()) as { world: SimWorld }).world;
+async function world(sim: SimClient): Promise<SimWorld> {
+  // The world as the simulator writes it back.
+  return ((await sim.state()) as unknown as { world: SimWorld }).world;
 }
 
 /** The stored sign-in as the app keeps it: the tokens' JSON text under "tokenData". */
-const storedTokens = (page: Page) =>
-  page.evaluate((name) => localStorage.getItem(name), storedNames.tokenData);
+const storedTokens = async (page: Page) =>
+  (await storedPreference(page, preferenceKeys.tokenData.key))?.value ?? null;
 
 /** First start: consent to the terms and land on the tabs, signed out. */
 async function startSignedOut(page: Page): Promise<void> {
   await page.goto('/');
-  const consent = page.getByRole('button', { name: '同意并继续' });
-  // Where the platform asks for tracking consent, that question comes first.
-  const tracking = page.getByRole('button', { name: '继续', exact: true });
-  await expect(consent.or(tracking)).toBeVisible();
-  if (await tracking.isVisible()) await tracking.click();
-  await consent.click();
+  // A browser asks no tracking consent, so the terms come first.
+  await page.getByRole('button', { name: '同意并继续' }).click();
   await expectRoute(page, '/tabs');
 }
 
@@ -58,28 +47,14 @@ async function openSignIn(page: Page): Promise<void> {
 
 const notice = (page: Page) => page.getByRole('status');
 
-/** A screenshot once the pages have stopped sliding and the overlays have faded in. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        // One that is cancelled meanwhile (its element gone) counts as settled.
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  await snap(page, name);
-}
-
 test('phone sign-in: a wrong code, the resend countdown, the agreement, then the home tab', async ({
   page,
-  request,
+  sim,
 }) => {
   await page.clock.install();
   await startSignedOut(page);
   await openSignIn(page);
-  await shot(page, 'signin-screen');
+  await settledSnap(page, 'signin-screen');
 
   const codeButton = page.getByRole('button', { name: /获取验证码|重新发送|\d+s/ });
   await expect(codeButton).toBeDisabled();
@@ -90,14 +65,14 @@ test('phone sign-in: a wrong code, the resend countdown, the agreement, then the
   await codeButton.click();
   await expect(codeButton).toHaveText('60s');
   await page.getByLabel('验证码').fill('135790');
-  await shot(page, 'signin-code-sent');
+  await settledSnap(page, 'signin-code-sent');
 
   // The tick is off: the agreement comes first.
   const signIn = page.getByRole('button', { name: '登录', exact: true });
   await signIn.click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('用户协议及隐私政策');
-  await shot(page, 'signin-agreement-dialog');
+  await settledSnap(page, 'signin-agreement-dialog');
   await dialog.getByRole('button', { name: '不同意' }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
@@ -105,7 +80,7 @@ test('phone sign-in: a wrong code, the resend countdown, the agreement, then the
   await signIn.click();
   await dialog.getByRole('button', { name: '同意并登录' }).click();
   await expect(notice(page)).toHaveText('验证码错误');
-  await shot(page, 'signin-wrong-code');
+  await settledSnap(page, 'signin-wrong-code');
   await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   await expectRoute(page, '/login');
   expect(await storedTokens(page)).toBeNull();
@@ -118,32 +93,29 @@ test('phone sign-in: a wrong code, the resend countdown, the agreement, then the
   // Not yet tappable: a tap changes nothing.
   await codeButton.click({ force: true });
   await expect(codeButton).toHaveText('重新发送');
-  await shot(page, 'signin-resend');
+  await settledSnap(page, 'signin-resend');
   await page.clock.runFor(1_000);
   await codeButton.click();
   await expect(codeButton).toHaveText('60s');
   await page.clock.resume();
 
-  await page.getByLabel('验证码').fill(await verificationCode(request));
+  await page.getByLabel('验证码').fill(await sim.verificationCode());
   await signIn.click();
   await expectRoute(page, '/tabs');
   expect(await storedTokens(page)).toContain(userIds.bound);
-  const { sessions } = await world(request);
+  const { sessions } = await world(sim);
   expect(sessions.map((session) => session.userId)).toContain(userIds.bound);
-  await shot(page, 'signin-phone-done');
+  await settledSnap(page, 'signin-phone-done');
 });
 
-test('WeChat sign-in with several accounts signs in to the one chosen', async ({
-  page,
-  request,
-}) => {
-  await quietHome(page, request);
+test('WeChat sign-in with several accounts signs in to the one chosen', async ({ page, sim }) => {
+  await quietHome(page, sim);
   await startSignedOut(page);
   await openSignIn(page);
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: '微信登录' }).click();
   await expect(page.getByText('模拟微信授权')).toBeVisible();
-  await shot(page, 'signin-wechat-authorise');
+  await settledSnap(page, 'signin-wechat-authorise');
   await page.getByRole('button', { name: /^wx-many/ }).click();
 
   const dialog = page.getByRole('dialog');
@@ -151,32 +123,29 @@ test('WeChat sign-in with several accounts signs in to the one chosen', async ({
   const rows = dialog.getByRole('radio');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(1)).toContainText(`ID:${userIds.ads}`);
-  await shot(page, 'signin-wechat-accounts');
+  await settledSnap(page, 'signin-wechat-accounts');
 
   // Nothing chosen yet: "立即登录" does nothing.
   await dialog.getByRole('button', { name: '立即登录' }).click();
   await expect(dialog).toBeVisible();
   await rows.nth(1).click();
   await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true');
-  await shot(page, 'signin-wechat-account-chosen');
+  await settledSnap(page, 'signin-wechat-account-chosen');
   await dialog.getByRole('button', { name: '立即登录' }).click();
 
   await expectRoute(page, '/tabs');
   await expect(dialog).toBeHidden();
   expect(await storedTokens(page)).toContain(userIds.ads);
-  await shot(page, 'signin-wechat-done');
+  await settledSnap(page, 'signin-wechat-done');
 });
 
-test('WeChat sign-in of an account that must bind a phone first', async ({ page, request }) => {
-  await request.post('/__sim/next', {
+test('WeChat sign-in of an account that must bind a phone first', async ({ page, sim }) => {
+  await sim.planNext('/shareDevice/privacyPolicy/checkPhoneNeedForceBinding', {
     data: {
-      path: '/shareDevice/privacyPolicy/checkPhoneNeedForceBinding',
-      data: {
-        androidIsNeedBinding: true,
-        androidIsNeedForceBinding: true,
-        iosIsNeedBinding: true,
-        iosIsNeedForceBinding: true,
-      },
+      androidIsNeedBinding: true,
+      androidIsNeedForceBinding: true,
+      iosIsNeedBinding: true,
+      iosIsNeedForceBinding: true,
     },
   });
   await startSignedOut(page);
@@ -191,22 +160,22 @@ test('WeChat sign-in of an account that must bind a phone first', async ({ page,
   await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
   expect(await storedTokens(page)).toBeNull();
   await expect(page.getByRole('button', { name: '确认绑定' })).toBeDisabled();
-  await shot(page, 'bindphone-screen');
+  await settledSnap(page, 'bindphone-screen');
 
   const binding = topRoute(page);
   await binding.getByLabel('手机号', { exact: true }).fill(phones.fresh);
   await binding.getByRole('button', { name: '获取验证码' }).click();
   await expect(notice(page)).toHaveText('验证码已发送');
   await expect(binding.getByRole('button', { name: /重新获取/ })).toHaveText('重新获取(60s)');
-  await binding.getByLabel('验证码', { exact: true }).fill(await verificationCode(request));
+  await binding.getByLabel('验证码', { exact: true }).fill(await sim.verificationCode());
   await expect(page.getByRole('button', { name: '确认绑定' })).toBeEnabled();
-  await shot(page, 'bindphone-filled');
+  await settledSnap(page, 'bindphone-filled');
 
   await page.getByRole('button', { name: '确认绑定' }).click();
   await expect(notice(page)).toHaveText('绑定手机号成功');
   await expectRoute(page, '/tabs');
   expect(await storedTokens(page)).toContain(wechatOnlyUserId);
-  const { users } = await world(request);
+  const { users } = await world(sim);
   expect(users.find((user) => user.originalUserId === wechatOnlyUserId)?.phone).toBe(phones.fresh);
-  await shot(page, 'bindphone-done');
+  await settledSnap(page, 'bindphone-done');
 });

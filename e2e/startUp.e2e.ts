@@ -1,88 +1,30 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openRoute } from './appNav';
-import { snap } from './screenshots';
+import { expect, test } from './fixtures';
 import { quietHome } from './quietHome';
-import { storedName, storedNames } from './storedNames';
+import { expectRoute } from './routes';
+import { preferenceKeys } from '../src/app/utils/PreferenceKey';
+import { settledSnap, snap } from './screenshots';
+import { signedIn } from './signedIn';
+import { plantStorage, stored, storedPreference, type StoredPreference } from './storage';
 
 const boundPhone = '13800138001';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset', { data: {} });
-});
-
-const topRoute = (page: Page) => page.locator('section.router-page[data-state="top"]');
-
-/** Waits for the top page to slide fully into view. */
-async function settled(page: Page): Promise<void> {
-  await topRoute(page).evaluate((section) =>
-    Promise.all(section.getAnimations().map((animation) => animation.finished)),
-  );
-}
-
-async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
-  await settled(page);
-}
 
 const consentBox = (page: Page) => page.getByRole('dialog', { name: '服务协议和隐私政策' });
 const launcher = (page: Page) => page.getByRole('img', { name: 'Velun校园' });
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
-/** A preference as the app's store keeps it in localStorage. */
-type Stored =
-  | { kind: 'bool'; value: boolean }
-  | { kind: 'int'; value: number }
-  | { kind: 'string'; value: string };
+/** A later start: what earlier runs stored is in place before the page first loads. */
+const storedBefore = (page: Page, preferences: Record<string, StoredPreference>) =>
+  plantStorage(page, { preferences, firstLoadOnly: true });
 
-/** A later start: what earlier runs stored is in place before the page loads. */
-async function storedBefore(page: Page, values: Record<string, Stored>): Promise<void> {
-  const named = Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [storedName(key), value]),
-  );
-  await page.addInitScript((entries) => {
-    // Only the first load of the page starts from these; reloads keep what the app stored.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [name, value] of Object.entries(entries)) {
-      localStorage.setItem(name, JSON.stringify(value));
-    }
-  }, named);
-}
-
-const consentStored: Record<string, Stored> = { isAgree: { kind: 'bool', value: true } };
-const adsOn: Record<string, Stored> = {
+const consentStored = { [preferenceKeys.isAgree.key]: stored.bool(true) };
+const adsOn = {
   ...consentStored,
-  school_ad_enabel: { kind: 'int', value: 1 },
-  user_ad_enabel: { kind: 'int', value: 1 },
+  [preferenceKeys.schoolAd.key]: stored.int(1),
+  [preferenceKeys.userAd.key]: stored.int(1),
 };
-
-async function signIn(request: APIRequestContext, phone: string): Promise<string> {
-  const headers = { version: '1.0.0', Authorization: '' };
-  const send = await request.post('/app/user/auth/sendVerificationCode', {
-    headers,
-    data: { phone },
-  });
-  const { data: verificationKey } = (await send.json()) as { data: string };
-  const code = await request.get('/__sim/verification-code');
-  const { verificationCode } = (await code.json()) as { verificationCode: string };
-  const login = await request.post('/app/user/auth/loginByPhoneAndVerificationCode', {
-    headers,
-    data: {
-      phone,
-      verificationCode,
-      verificationKey,
-      deviceId: 'uuid',
-      deviceModel: 'Android',
-      deviceToken: 'token',
-      deviceType: 1,
-      loginChannel: 'app',
-      appId: 'wx0sim0000000000',
-    },
-  });
-  const { data } = (await login.json()) as { data: unknown };
-  return JSON.stringify(data);
-}
 
 test('the launch screen shows before any script has run, and the app replaces it', async ({
   page,
@@ -123,9 +65,7 @@ test('first start: the consent box at once, then "同意并继续" opens the hom
   await expectRoute(page, '/tabs');
   await expect(selectedTab(page)).toHaveText('首页');
   await snap(page, 'start-tabs-home');
-  expect(await page.evaluate((name) => localStorage.getItem(name), storedNames.isAgree)).toBe(
-    '{"kind":"bool","value":true}',
-  );
+  expect(await storedPreference(page, preferenceKeys.isAgree.key)).toEqual(stored.bool(true));
 });
 
 test('a platform that asks for tracking consent asks it before the consent box', async ({
@@ -162,8 +102,8 @@ test('"暂不同意" closes the app, and the next start asks again', async ({ pa
   await expect(consentBox(page)).toBeVisible();
 });
 
-test('second start with ads on: the splash ad, then the home tab', async ({ page, request }) => {
-  await request.post('/__sim/ads', { data: { behaviour: 'ready' } });
+test('second start with ads on: the splash ad, then the home tab', async ({ page, sim }) => {
+  await sim.control('/ads', { behaviour: 'ready' });
   await storedBefore(page, adsOn);
   await page.goto('/');
   const skip = page.getByRole('button', { name: /跳过/ });
@@ -180,9 +120,9 @@ test('second start with ads on: the splash ad, then the home tab', async ({ page
 
 test('second start with a splash that fails to load goes on to the home tab', async ({
   page,
-  request,
+  sim,
 }) => {
-  await request.post('/__sim/ads', { data: { behaviour: 'fails' } });
+  await sim.control('/ads', { behaviour: 'fails' });
   await storedBefore(page, adsOn);
   await page.goto('/');
   await expectRoute(page, '/tabs');
@@ -197,21 +137,15 @@ test('the tabs opened with {"initialPage": 2} show the "mine" tab', async ({ pag
   await openRoute(page, 'replaceAll', '/tabs', { initialPage: 2 });
   await expect(selectedTab(page)).toHaveText('我的');
   await expect(page.getByTestId('mine-page')).toBeVisible();
-  await settled(page);
-  await snap(page, 'tabs-mine');
+  await settledSnap(page, 'tabs-mine');
 
   await page.getByRole('tab', { name: '首页' }).click();
   await expect(selectedTab(page)).toHaveText('首页');
 });
 
-test('an unread message marks "消息", selected or not', async ({ page, request }) => {
-  await quietHome(page, request);
-  const tokens = await signIn(request, boundPhone);
-  // Renewing the sign-in ends the old session; let the tabs ask with it first.
-  await request.post('/__sim/next', {
-    data: { path: '/user/auth/loginByToken', delayMs: 1500 },
-  });
-  await storedBefore(page, { ...consentStored, tokenData: { kind: 'string', value: tokens } });
+test('an unread message marks "消息", selected or not', async ({ page, sim }) => {
+  await quietHome(page, sim);
+  await signedIn(page, sim, boundPhone, { firstLoadOnly: true });
   await page.goto('/');
   await expectRoute(page, '/tabs');
   const messageIcon = page.getByRole('tab', { name: '消息' }).locator('img');

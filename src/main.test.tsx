@@ -5,6 +5,7 @@ import { appJson } from './testing/appJson';
 import type { FakeAdSdk } from './platform/ads';
 import type { Preference } from './platform/prefs';
 import type { SystemBarStyle } from './platform/systemUi';
+import { untilPasses } from './testing/untilPasses';
 import { preferenceKeys, preferencePrefix } from './app/utils/PreferenceKey';
 
 const schoolAd = preferenceKeys.schoolAd.key;
@@ -75,6 +76,7 @@ async function startApp(values: Record<string, Preference>): Promise<Platform> {
 const shown = (selector: string) => document.querySelector(selector) !== null;
 const consentBox = '[role="dialog"][aria-label="服务协议和隐私政策"]';
 const tabBar = '[role="tablist"]';
+const launcher = 'img[alt="Velun校园"]';
 
 beforeAll(() => {
   vi.stubEnv('VITE_SERVER_BASE', simUnderTest.sim.url);
@@ -101,7 +103,7 @@ afterEach(() => {
 describe('start-up', () => {
   it('loads the preferences, fixes portrait, makes the app-wide controllers, then styles the bars', async () => {
     await startApp({});
-    await vi.waitFor(() => expect(shown(consentBox)).toBe(true), { timeout: 5000 });
+    await untilPasses(() => expect(shown(consentBox)).toBe(true));
     expect(steps).toEqual([
       'orientations portraitUp,portraitDown',
       'controllers false',
@@ -112,13 +114,13 @@ describe('start-up', () => {
 
   it('on a first run sets up no ads, even once the terms are accepted', async () => {
     await startApp({ [schoolAd]: one, [userAd]: one });
-    await vi.waitFor(() => expect(shown(consentBox)).toBe(true), { timeout: 5000 });
+    await untilPasses(() => expect(shown(consentBox)).toBe(true));
     const agree = [...document.querySelectorAll('button')].find(
       (button) => button.textContent === '同意并继续',
     );
     agree?.click();
-    // The tab screen's code is fetched first, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(shown(tabBar)).toBe(true), { timeout: 5000 });
+    // The tab screen's code is fetched first.
+    await untilPasses(() => expect(shown(tabBar)).toBe(true));
     expect(sdk.calls).toEqual([]);
     expect([sdk.splashEvents.listenerCount, sdk.interstitialEvents.listenerCount]).toEqual([0, 0]);
   });
@@ -128,18 +130,21 @@ describe('start-up', () => {
     ['the school value is absent', { [isAgree]: consent, [userAd]: one }],
   ])('with consent but %s sets up no ads and opens the tabs', async (_case, values) => {
     await startApp(values);
-    // The tab screen's code is fetched first, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(shown(tabBar)).toBe(true), { timeout: 5000 });
+    // The tab screen's code is fetched first.
+    await untilPasses(() => expect(shown(tabBar)).toBe(true));
     expect(sdk.calls).toEqual([]);
     expect([sdk.splashEvents.listenerCount, sdk.interstitialEvents.listenerCount]).toEqual([0, 0]);
   });
 
   it('with consent and ads on sets up the SDK in order, listens, and shows the splash', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     // A development build, which writes the diagnostic log as well: the app key reaches neither.
     vi.stubEnv('DEV', true);
     const p = await startApp({ [isAgree]: consent, [schoolAd]: one, [userAd]: one });
-    await vi.waitFor(() => expect(sdk.calls.at(-1)?.method).toBe('loadSplash'));
+    // The start screen asks for the splash after its first frame.
+    await untilPasses(() => expect(shown(launcher)).toBe(true));
+    vi.advanceTimersToNextFrame();
+    await untilPasses(() => expect(sdk.calls.at(-1)?.method).toBe('loadSplash'));
     expect(sdk.calls.map(({ method }) => method)).toEqual([
       'setLogEnabled',
       'setExcludedBundleIds',
@@ -166,10 +171,11 @@ describe('start-up', () => {
       isDeeplinkSuccess: false,
     });
     await vi.advanceTimersByTimeAsync(500);
-    // The tab screen's code is fetched first, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(shown(tabBar)).toBe(true), { timeout: 5000 });
+    // The tab screen's code is fetched first.
+    await untilPasses(() => expect(shown(tabBar)).toBe(true));
+    vi.advanceTimersToNextFrame();
     // The tabs' first call is answered, so the log below holds the whole start.
-    await vi.waitFor(() => expect(printed.join('\n')).toContain('200 /message/client/'));
+    await untilPasses(() => expect(printed.join('\n')).toContain('200 /message/client/'));
     expect(printed.join('\n')).toContain(p.app.config.adAppId);
     expect(printed.join('\n')).not.toContain(p.app.config.adAppKey);
   });
@@ -181,6 +187,6 @@ describe('start-up', () => {
       setSystemBarStyle: () => undefined,
     });
     await import('./main');
-    await vi.waitFor(() => expect(document.body.textContent).toBe('启动失败，请重新打开应用'));
+    await untilPasses(() => expect(document.body.textContent).toBe('启动失败，请重新打开应用'));
   });
 });

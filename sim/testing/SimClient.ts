@@ -1,9 +1,14 @@
 import { request as httpRequest } from 'http';
 
 import { isJsonObject, parseJson, stringifyJson, type JsonInput, type JsonValue } from '../json';
+import type { CallRecord } from '../server/CallLog';
+import type { QeCase, QeSetting } from '../world/account/accountTypes';
 
 /** Plain JSON, which every side can write: the bodies the client builds itself. */
 type PlainJson = null | boolean | string | number | PlainJson[] | { [key: string]: PlainJson };
+
+/** A body the client sends: a side's own JSON, plain JSON, or an object holding either. */
+type Body<Input> = Input | PlainJson | { [key: string]: Input | PlainJson };
 
 /**
  * How a side of the tests reads and writes bodies. The simulator's own tests use its JSON; the
@@ -11,7 +16,7 @@ type PlainJson = null | boolean | string | number | PlainJson[] | { [key: string
  */
 export interface JsonCodec<Value, Input> {
   parse(text: string): Value;
-  stringify(value: Input | PlainJson): string;
+  stringify(value: Body<Input>): string;
   isObject(value: unknown): value is { [key: string]: Value };
 }
 
@@ -32,10 +37,40 @@ export const deviceFacts = {
 
 export type Reply = { status: number; headers: Headers; text: string };
 
+/**
+ * How the next calls to an operation are to be answered instead of the usual way. With no code,
+ * message or data the operation answers as usual, only later, with another status or malformed.
+ */
+export type ReplyPlan<Input = JsonInput> = {
+  code?: string;
+  message?: string;
+  data?: Input | PlainJson;
+  /** The whole envelope as it is, in place of code, message and data. */
+  envelope?: Input | PlainJson;
+  /** The HTTP status; 200 when left out. */
+  status?: number;
+  delayMs?: number;
+  /** Answer with a body that is not JSON. */
+  malformed?: boolean;
+  /** How many calls in a row get this reply; one when left out. */
+  count?: number;
+};
+
+export type { CallRecord, QeCase };
+
+/** How the password-free payment checks answer, for one user (by phone) or one school. */
+export type QeCaseChoice = {
+  case: QeCase;
+  /** Both checks answer alike when left out. */
+  check?: keyof QeSetting;
+  /** An absolute address that becomes the activation page of every answer. */
+  url?: string;
+} & ({ phone: string } | { schoolId: string });
+
 type Request<Input> = {
   method?: string;
   /** A value is sent as JSON, a text as it is; leave it out to send no body at all. */
-  body?: Input | PlainJson | string;
+  body?: Body<Input> | string;
   headers?: Record<string, string>;
 };
 
@@ -129,13 +164,48 @@ export class SimClient<Value = JsonValue, Input = JsonInput> {
   }
 
   /** POSTs to the control interface. */
-  control(path: string, body: Input | PlainJson = {}): Promise<{ [key: string]: Value }> {
+  control(path: string, body: Body<Input> = {}): Promise<{ [key: string]: Value }> {
     return this.controlReply(path, { body });
+  }
+
+  /** Back to the seeded world, with no planned replies and an empty call log. */
+  async reset(): Promise<void> {
+    await this.control('/reset');
+  }
+
+  /** Makes the next calls to an operation path ("/app" may lead it) answer as planned. */
+  async planNext(path: string, plan: ReplyPlan<Input>): Promise<void> {
+    const body: { [key: string]: Input | PlainJson } = { path };
+    for (const [key, value] of Object.entries(plan)) if (value !== undefined) body[key] = value;
+    await this.control('/next', body);
+  }
+
+  /** Lets the tokens of one account, or of every account, expire at once. */
+  async expireTokens(phone?: string): Promise<void> {
+    await this.control('/expire-token', phone === undefined ? {} : { phone });
+  }
+
+  async chooseQeCase(choice: QeCaseChoice): Promise<void> {
+    await this.control('/qe-case', choice);
   }
 
   /** The world and the call log. */
   state(): Promise<{ [key: string]: Value }> {
     return this.controlReply('/state', { method: 'GET' });
+  }
+
+  /** The calls the simulator received for one operation path, oldest first. */
+  async callsTo(path: string): Promise<CallRecord[]> {
+    const { calls } = await this.state();
+    // The log is the simulator's own records, written back as JSON.
+    return ((calls ?? []) as unknown as CallRecord[]).filter((call) => call.path === path);
+  }
+
+  /** The last call the simulator received for one operation path. */
+  async lastCallTo(path: string): Promise<CallRecord> {
+    const call = (await this.callsTo(path)).at(-1);
+    if (!call) throw new Error(`no call reached ${path}`);
+    return call;
   }
 
   async verificationCode(): Promise<string> {

@@ -27,7 +27,7 @@ export function setUpSimWith<Value, Input>(
   });
   afterAll(() => running?.close());
   beforeEach(async () => {
-    await client?.control('/reset');
+    await client?.reset();
   });
   return {
     get sim() {

@@ -1,4 +1,4 @@
-import type { JsonCodec, SimClient } from '../../sim/testing/SimClient';
+import type { JsonCodec, ReplyPlan, SimClient } from '../../sim/testing/SimClient';
 import type { SimUnderTest } from '../../sim/testing/setUpSim';
 import {
   isJsonObject,
@@ -17,3 +17,4 @@ export const appJson: JsonCodec<JsonValue, JsonInput> = {
 
 export type AppSimClient = SimClient<JsonValue, JsonInput>;
 export type AppSimUnderTest = SimUnderTest<JsonValue, JsonInput>;
+export type AppReplyPlan = ReplyPlan<JsonInput>;

@@ -5,7 +5,6 @@ import { seedPhones } from '../../../sim/world/seed';
 import { Loading, OverlayHost } from '../../platform/overlay';
 import { registry } from '../../platform/registry';
 import { setUpAppCore } from '../../testing/setUpAppCore';
-import { callsTo } from '../../testing/simCalls';
 import { signInAs } from '../../testing/signInAs';
 import { ServiceTimeApi } from '../api/device/ServiceTimeApi';
 import { UserApi } from '../api/user/UserApi';
@@ -61,7 +60,7 @@ describe('DeviceServiceTime', () => {
       await settled();
       expect(lines()).toEqual(expected);
       expect(closeButton()).toBeTruthy();
-      const [call] = await callsTo(core.client, hoursPath);
+      const [call] = await core.client.callsTo(hoursPath);
       expect(call?.body).toBe(`{"catCode":"${catCode}","schoolId":"3301002"}`);
     },
   );
@@ -76,7 +75,7 @@ describe('DeviceServiceTime', () => {
 
   it('shows an empty panel after the wrapper’s notice when the request fails', async () => {
     await signIn(seedPhones.bound);
-    await core.client.control('/next', { path: hoursPath, code: 'A0400', message: '服务繁忙' });
+    await core.client.planNext(hoursPath, { code: 'A0400', message: '服务繁忙' });
     render(card('C0001'));
     await settled();
     expect(lines()).toEqual([]);
@@ -88,7 +87,7 @@ describe('DeviceServiceTime', () => {
     render(card('C0001'));
     await settled();
     expect(lines()).toEqual([]);
-    expect(await callsTo(core.client, hoursPath)).toEqual([]);
+    expect(await core.client.callsTo(hoursPath)).toEqual([]);
   });
 
   it('closes for good: drawn anew by its host, it stays closed and asks no more', async () => {
@@ -100,6 +99,6 @@ describe('DeviceServiceTime', () => {
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
     view.rerender(card('C0001'));
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
-    expect(await callsTo(core.client, hoursPath)).toHaveLength(1);
+    expect(await core.client.callsTo(hoursPath)).toHaveLength(1);
   });
 });

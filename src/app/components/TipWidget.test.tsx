@@ -3,16 +3,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../sim/world/seed';
 import { Loading, OverlayHost, Toast } from '../../platform/overlay';
+import type { AppReplyPlan } from '../../testing/appJson';
 import { setUpAppCore } from '../../testing/setUpAppCore';
-import { callsTo } from '../../testing/simCalls';
 import { signInAs } from '../../testing/signInAs';
 import { TipApi } from '../api/shareDevice/TipApi';
 import { TipWidget } from './TipWidget';
 
 const core = setUpAppCore();
 const tipPath = '/shareDevice/tip/common/tip/getTipByPosition';
-const plan = (reply: Record<string, unknown>) =>
-  core.client.control('/next', { path: tipPath, ...(reply as Record<string, never>) });
+const plan = (reply: AppReplyPlan) => core.client.planNext(tipPath, reply);
 
 function renderTip(tipPosition: string) {
   vi.spyOn(TipApi, 'getTipByPosition');
@@ -34,7 +33,7 @@ async function settled() {
   await act(async () => {
     await Promise.allSettled(asked.map((result) => result.value as Promise<unknown>));
   });
-  return callsTo(core.client, tipPath);
+  return core.client.callsTo(tipPath);
 }
 
 describe('TipWidget', () => {

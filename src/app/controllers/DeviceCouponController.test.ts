@@ -8,7 +8,6 @@ import { JsonNumber } from '../../platform/json';
 import { registry } from '../../platform/registry';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { signInAs } from '../../testing/signInAs';
-import { lastCallTo } from '../../testing/simCalls';
 import { DiscountPackageOrderApi } from '../api/coupon/DiscountPackageOrderApi';
 import { UserCouponApi } from '../api/coupon/UserCouponApi';
 import { DeviceOrderApi } from '../api/device/DeviceOrderApi';
@@ -18,6 +17,7 @@ import { RecommendCoupons } from '../model/coupon/RecommendCoupons';
 import { RecommendDiscountPackage } from '../model/coupon/RecommendDiscountPackage';
 import { appWashOrder } from '../model/order/ReqCreateWashDryerShoeHairDrierOrderModel';
 import { DeviceCouponController } from './DeviceCouponController';
+import { untilPasses } from '../../testing/untilPasses';
 
 const core = setUpAppCore();
 const real = (text: string) => JsonNumber.real(text);
@@ -371,7 +371,7 @@ describe('against the simulated server', () => {
   }
 
   const sentBody = async () =>
-    JSON.parse((await lastCallTo(core.client, createPath)).body ?? '{}') as unknown;
+    JSON.parse((await core.client.lastCallTo(createPath)).body ?? '{}') as unknown;
 
   it('orders with a coupon of the recommended package, which the unpaid order then shows', async () => {
     const { priceId, price } = wash('STANDARD');
@@ -402,11 +402,11 @@ describe('against the simulated server', () => {
     const unpaid = choice();
     await unpaid.getCouponInfo('C0001', price, orderNo);
     const usedAmount = order.deviceOrderDto.couponInfo.usedAmount ?? real('0');
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const opened = unpaid.getHasSelectedPackage('C0001', packageId, price, () =>
       unpaid.setSelectedCouponId('', usedAmount, 1, templateId),
     );
-    await vi.waitFor(() => expect(unpaid.usableTemplates.length).toBeGreaterThan(0));
+    await untilPasses(() => expect(unpaid.usableTemplates.length).toBeGreaterThan(0));
     expect(unpaid.selectedCouponId).toBe('');
     await vi.advanceTimersByTimeAsync(500);
     await opened;

@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { seedPhones } from '../../../sim/world/seed';
 import { Toast } from '../../platform/overlay';
 import { setUpAppCore } from '../../testing/setUpAppCore';
-import { lastCallTo } from '../../testing/simCalls';
 import { PhoneCodeForm } from './PhoneCodeForm';
 
 const core = setUpAppCore();
@@ -52,7 +51,7 @@ describe('sendCode', () => {
   it('texts the phone as it stands and keeps the key of the reply', async () => {
     const form = formWith(seedPhones.bound);
     await form.sendCode();
-    expect((await lastCallTo(core.client, sendCode)).body).toBe(
+    expect((await core.client.lastCallTo(sendCode)).body).toBe(
       JSON.stringify({ phone: seedPhones.bound }),
     );
     expect(form.codeKey).not.toBe('');

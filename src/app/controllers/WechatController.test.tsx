@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, Toast } from '../../platform/overlay';
 import { registry } from '../../platform/registry';
 import { FakeWechat, setWechat, WechatErrCode, type WechatReply } from '../../platform/wechat';
+import type { AppReplyPlan } from '../../testing/appJson';
 import { setUpAppCore } from '../../testing/setUpAppCore';
-import { callsTo } from '../../testing/simCalls';
 import { appConfig } from '../config/appConfig';
 import { UserModel } from '../model/user/UserModel';
 import { Nav } from '../routes/Nav';
@@ -13,12 +13,12 @@ import type { AppRoute } from '../routes/RoutePage';
 import { LocalStorageUtil } from '../utils/LocalStorageUtil';
 import { UserController } from './UserController';
 import { payScoreQuery, WechatController } from './WechatController';
+import { untilPasses } from '../../testing/untilPasses';
 import { preferenceKeys } from '../utils/PreferenceKey';
 import { logger } from '../../platform/logger';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 const paths = {
   jumpInfo: '/shareDevice/customerJumpInfo/common/getJumpInfo',
@@ -66,7 +66,7 @@ afterEach(() => {
 /** A fresh controller, created as start-up creates it, with its installed check answered. */
 async function start(): Promise<WechatController> {
   const controller = registry.put(WechatController, new WechatController());
-  await vi.waitFor(() => expect(controller.isWeChatInstalled).toBe(sdk.installed));
+  await untilPasses(() => expect(controller.isWeChatInstalled).toBe(sdk.installed));
   return controller;
 }
 
@@ -154,7 +154,7 @@ describe('customer service', () => {
     expect(launches().map((call) => [call.userName, call.path])).toEqual([
       [appConfig.operatorMiniProgramId, generic],
     ]);
-    expect(await callsTo(core.client, paths.jumpInfo)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.jumpInfo)).toHaveLength(0);
   });
 
   it.each([
@@ -171,7 +171,7 @@ describe('customer service', () => {
     const expected =
       page === 'school' ? 'packageOperation/pages/customerWeb/index?schoolId=3301002' : generic;
     expect(launches().map((call) => call.path)).toEqual([expected]);
-    const [call] = await callsTo(core.client, paths.jumpInfo);
+    const [call] = await core.client.callsTo(paths.jumpInfo);
     expect(call?.body).toBe('{"schoolId":"3301002"}');
   });
 
@@ -220,7 +220,7 @@ describe('payScore', () => {
   });
 
   it('sends a user without WeChat bound to bind it, two seconds after the notice', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     signIn({ isBindWeixin: 0 });
     const controller = await start();
     await controller.payScore();
@@ -228,8 +228,8 @@ describe('payScore', () => {
     await vi.advanceTimersByTimeAsync(1900);
     expect(Nav.currentRoute).toBe('/tabs');
     await vi.advanceTimersByTimeAsync(100);
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/account-and-security'));
-    expect(await callsTo(core.client, paths.prepareAuthorize)).toHaveLength(0);
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/account-and-security'));
+    expect(await core.client.callsTo(paths.prepareAuthorize)).toHaveLength(0);
   });
 
   it.each([
@@ -272,7 +272,7 @@ describe('toWxPayScoure', () => {
   }
 
   it('opens the pay-score use view half a second later', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const controller = await start();
     const { road } = await handOver(controller);
     await vi.advanceTimersByTimeAsync(400);
@@ -291,7 +291,7 @@ describe('toWxPayScoure', () => {
   ])(
     'runs the callback of the view reply %s, once, ignoring other kinds',
     async (code, outcome) => {
-      vi.useFakeTimers({ shouldAdvanceTime: true });
+      vi.useFakeTimers();
       const controller = await start();
       const { outcomes, road } = await handOver(controller);
       await vi.advanceTimersByTimeAsync(500);
@@ -309,7 +309,7 @@ describe('toWxPayScoure', () => {
     ['the user refuses', true, '拒绝'],
     ['WeChat is missing', false, '允许'],
   ])('neither opens nor calls back when %s', async (_case, installed, answer) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     askFirst();
     sdk.installed = installed;
     const controller = await start();
@@ -324,7 +324,7 @@ describe('toWxPayScoure', () => {
   });
 
   it('tells the user when WeChat cannot open the view', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     sdk.openBusinessView = () => Promise.reject(new Error('no view'));
     const controller = await start();
     const { road } = await handOver(controller);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { stringifyJson } from '../../platform/json';
 import { registry } from '../../platform/registry';
+import type { AppReplyPlan } from '../../testing/appJson';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { UserModel } from '../model/user/UserModel';
 import { DeviceController } from './DeviceController';
@@ -10,8 +11,7 @@ import { GlobalController } from './GlobalController';
 import { UserController } from './UserController';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const summary = (msgType: number, unReadCount: number) => ({
   message: { id: `m${msgType}` },
   msgType,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { JsonNumber, stringifyJson, type JsonInput } from '../../platform/json';
 import { Loading, Toast } from '../../platform/overlay';
-import { callsTo, lastCallTo } from '../../testing/simCalls';
+import type { AppReplyPlan } from '../../testing/appJson';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { TokenModel } from '../model/user/TokenModel';
 import { LocalStorageUtil } from '../utils/LocalStorageUtil';
@@ -26,7 +26,7 @@ function recordNotices(): string[] {
   return shown;
 }
 
-const plan = (reply: Record<string, JsonInput>) => core.client.control('/next', { path, ...reply });
+const plan = (reply: AppReplyPlan) => core.client.planNext(path, reply);
 const asText = (value: unknown) => stringifyJson(value as JsonInput);
 
 /** Hooks that only record the renewal and the redirects they are asked for. */
@@ -120,7 +120,7 @@ describe('the reply envelope', () => {
     expect(await HttpUtils.post(path, { data: {} })).toBeNull();
     expect(shown).toEqual([]);
     expect(hooks.renewSession).toHaveBeenCalledWith(path);
-    expect(await callsTo(core.client, path)).toHaveLength(1);
+    expect(await core.client.callsTo(path)).toHaveLength(1);
   });
 
   it.each([
@@ -191,7 +191,7 @@ describe('headers, bodies and the loading overlay', () => {
     'sends the three headers with %s, with an empty Authorization when signed out',
     async (_case, options) => {
       await HttpUtils.post(path, options);
-      const { headers } = await lastCallTo(core.client, path);
+      const { headers } = await core.client.lastCallTo(path);
       expect(headers).toMatchObject({
         version: '1.0.0',
         'content-type': 'application/json;charset=UTF-8',
@@ -206,7 +206,7 @@ describe('headers, bodies and the loading overlay', () => {
       TokenModel.toJson(TokenModel.create({ token: 'tk-1' })),
     );
     await HttpUtils.post(path, { data: {} });
-    expect((await lastCallTo(core.client, path)).headers.authorization).toBe('tk-1');
+    expect((await core.client.lastCallTo(path)).headers.authorization).toBe('tk-1');
   });
 
   it.each([
@@ -215,7 +215,7 @@ describe('headers, bodies and the loading overlay', () => {
     ['a real written with its point', { amount: JsonNumber.real(3) }, '{"amount":3.0}'],
   ])('sends %s', async (_case, data, body) => {
     await HttpUtils.post(path, data === undefined ? {} : { data });
-    expect((await lastCallTo(core.client, path)).body).toBe(body);
+    expect((await core.client.lastCallTo(path)).body).toBe(body);
   });
 
   it('covers the screen while the call runs and uncovers it after', async () => {

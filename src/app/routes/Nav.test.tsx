@@ -6,6 +6,7 @@ import { Controller, registry, useController } from '../../platform/registry';
 import { RouterView } from '../../platform/router';
 import { Nav } from './Nav';
 import type { AppRoute } from './RoutePage';
+import { untilPasses } from '../../testing/untilPasses';
 
 class WalletController extends Controller {
   name = '';
@@ -83,7 +84,7 @@ describe('navigation by route name', () => {
     Nav.back();
     expect(controller.closed).toBe(true);
     void Nav.push('/wallet', { name: 'Velun贝' });
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/wallet'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/wallet'));
     expect(loads.wallet).toBe(1);
     expect(registry.find(WalletController).name).toBe('Velun贝');
   });
@@ -100,7 +101,7 @@ describe('navigation by route name', () => {
 
   it('hands a result back to the route that opened the screen', async () => {
     const result = Nav.push<'/wallet', string>('/wallet', { name: 'Velun豆' });
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/wallet'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/wallet'));
     Nav.back('paid');
     await expect(result).resolves.toBe('paid');
   });
@@ -109,13 +110,13 @@ describe('navigation by route name', () => {
 describe('the argument of the route on top', () => {
   it('is what the opening passed, for a screen without a reader of its own', async () => {
     void Nav.push('/wallet', { name: 'Velun贝' });
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/wallet'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/wallet'));
     expect(Nav.argumentsOf('/wallet')).toEqual({ name: 'Velun贝' });
   });
 
   it("comes through the screen's reader whoever opened it", async () => {
     void Nav.pushByName('/problem', { deviceType: 3, extra: true });
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/problem'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/problem'));
     expect(Nav.router.arguments).toEqual({ deviceType: 3, extra: true });
     expect(Nav.argumentsOf('/problem')).toEqual({ deviceType: '0' });
   });
@@ -131,13 +132,13 @@ describe('opening a route named from outside', () => {
     ['opens a screen that reads none without it', '/wallet/', undefined],
   ])('%s', async (_case, name, expected) => {
     void Nav.pushByName(name, { deviceType: '2' });
-    await vi.waitFor(() => expect(Nav.router.stack).toHaveLength(2));
+    await untilPasses(() => expect(Nav.router.stack).toHaveLength(2));
     expect(Nav.router.arguments).toEqual(expected);
   });
 
   it('hands back the result of the opened screen', async () => {
     const result = Nav.pushByName('/wallet');
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/wallet'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/wallet'));
     Nav.back('done');
     await expect(result).resolves.toBe('done');
   });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBankChannel, setBankChannel, type ChannelValue } from '../../platform/bankChannel';
 import { appConfig } from '../config/appConfig';
 import { AbcPay } from './AbcPay';
+import { untilPasses } from '../../testing/untilPasses';
 
 let channel: FakeBankChannel;
 
@@ -46,7 +47,7 @@ describe('AbcPay.doPay', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     channel.answers.delete('doPay');
     AbcPay.doPay('abc-token-2');
-    await vi.waitFor(() => expect(logged.mock.calls.flat().join(' ')).toContain('abc_pay doPay'));
+    await untilPasses(() => expect(logged.mock.calls.flat().join(' ')).toContain('abc_pay doPay'));
     expect(logged.mock.calls.flat().join(' ')).not.toContain('abc-token-2');
   });
 });

@@ -3,15 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedDeviceCodes } from '../../../sim/world/devices/seedDeviceCodes';
 import { seedPhones, seedSchoolIds } from '../../../sim/world/seed';
+import type { QeCase } from '../../../sim/testing/SimClient';
+import type { JsonInput } from '../../platform/json';
 import { OverlayHost } from '../../platform/overlay';
 import { RouterView } from '../../platform/router';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { signInAs } from '../../testing/signInAs';
-import { callsTo, lastCallTo } from '../../testing/simCalls';
 import { refreshSpinMs } from '../components/PaymentDialogRefreshButton';
 import { Nav } from '../routes/Nav';
 import type { AppRoute } from '../routes/RoutePage';
 import { PaymentDialogHelper, type PaymentDialogOptions } from './PaymentDialogHelper';
+import { untilPasses } from '../../testing/untilPasses';
 
 const core = setUpAppCore();
 const paths = {
@@ -28,16 +30,14 @@ const routes: AppRoute[] = [
   { name: '/browser', load: stub('浏览器') },
 ];
 
-type QeCase = 'notOpen' | 'openForced' | 'openNotForced' | 'failed';
 const chooseCase = (qeCase: QeCase) =>
-  core.client.control('/qe-case', {
+  core.client.chooseQeCase({
     case: qeCase,
     phone: seedPhones.bound,
     url: activationPage,
   });
 /** The next recharge check answers with exactly this data. */
-const answerNext = (data: Record<string, unknown>) =>
-  core.client.control('/next', { path: paths.recharge, data: data as never });
+const answerNext = (data: JsonInput) => core.client.planNext(paths.recharge, { data });
 
 const deviceOrder: PaymentDialogOptions = {
   location: '1',
@@ -45,7 +45,7 @@ const deviceOrder: PaymentDialogOptions = {
 };
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInAs(core.client, seedPhones.bound);
   await Nav.start(routes, '/tabs');
@@ -101,14 +101,14 @@ describe('when no prompt is needed', () => {
     const { onCancel, done } = prompt(apiType, options);
     await act(() => done);
     expect(onCancel).toHaveBeenCalledOnce();
-    expect(await callsTo(core.client, paths.recharge)).toHaveLength(0);
-    expect(await callsTo(core.client, paths.deviceOrder)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.recharge)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.deviceOrder)).toHaveLength(0);
   });
 
   it('sends the place in the ordering road and the device as given', async () => {
     const { done } = prompt('1', deviceOrder);
     await act(() => done);
-    expect((await lastCallTo(core.client, paths.deviceOrder)).body).toBe(
+    expect((await core.client.lastCallTo(paths.deviceOrder)).body).toBe(
       `{"location":"1","machineCode":"${seedDeviceCodes.idleWasher}"}`,
     );
   });
@@ -133,7 +133,7 @@ describe('a prompt that can be cancelled', () => {
     await press('去开通');
     await act(() => done);
     expect(promptShown()).toBe(false);
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/browser'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/browser'));
     expect(Nav.router.arguments).toEqual({ url: activationUrl, title: '', needAppBar: false });
     expect(onCancel).not.toHaveBeenCalled();
   });
@@ -187,7 +187,7 @@ describe('a forced prompt', () => {
   it('steps aside for the activation page and comes back with the user', async () => {
     const { onCancel, isSettled } = await forced();
     await press('去开通');
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/browser'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/browser'));
     expect(Nav.router.arguments).toEqual({ url: activationUrl, title: '', needAppBar: false });
     expect(promptShown()).toBe(false);
     act(() => Nav.back());
@@ -199,7 +199,7 @@ describe('a forced prompt', () => {
   it('does not come back when the screen it was opened on has gone', async () => {
     const { onCancel, done } = await forced();
     await press('去开通');
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/browser'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/browser'));
     act(() => {
       void Nav.replaceAll('/tabs');
     });
@@ -215,9 +215,9 @@ describe('a forced prompt', () => {
     expect(refresh).toHaveProperty('disabled', true);
     await press('刷新');
     await act(() => vi.advanceTimersByTimeAsync(refreshSpinMs));
-    await vi.waitFor(() => expect(refresh).toHaveProperty('disabled', false));
+    await untilPasses(() => expect(refresh).toHaveProperty('disabled', false));
     expect(promptShown()).toBe(true);
-    expect(await callsTo(core.client, paths.recharge)).toHaveLength(2);
+    expect(await core.client.callsTo(paths.recharge)).toHaveLength(2);
     expect(onCancel).not.toHaveBeenCalled();
   });
 
@@ -228,8 +228,8 @@ describe('a forced prompt', () => {
     const { onCancel, done } = await forced();
     await chooseCase(qeCase);
     await press('刷新');
-    await vi.waitFor(async () =>
-      expect(await callsTo(core.client, paths.recharge)).toHaveLength(2),
+    await untilPasses(async () =>
+      expect(await core.client.callsTo(paths.recharge)).toHaveLength(2),
     );
     expect(promptShown()).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(refreshSpinMs));
@@ -243,7 +243,7 @@ describe('a forced prompt', () => {
     await answerNext({ isForce: 1 });
     await press('刷新');
     await act(() => vi.advanceTimersByTimeAsync(refreshSpinMs));
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(screen.getByRole('button', { name: '刷新' })).toHaveProperty('disabled', false),
     );
     expect(promptShown()).toBe(true);

@@ -6,6 +6,7 @@ import { dismissAllOverlays, OverlayHost } from '../../platform/overlay';
 import { FakePermissions, setPermissions, type PermissionStatus } from '../../platform/permissions';
 import { FakeScanner, setScanner } from '../../platform/scanner';
 import { scan, scanFn } from './scan';
+import { untilPasses } from '../../testing/untilPasses';
 
 const explanation = '“Velun校园”想要获取您的摄像头权限';
 const cameraUse = '允许摄像头权限扫描设备二维码，提供扫码下单功能';
@@ -26,7 +27,7 @@ async function startScan(callback: (text: string) => void): Promise<{ scanning: 
   const scanning = scan(callback).then(() => {
     finished = true;
   });
-  await vi.waitFor(() => {
+  await untilPasses(() => {
     if (!finished && screen.queryByRole('dialog') === null) throw new Error('still asking');
   });
   // Wrapped, so that awaiting this start does not wait for the whole scan.

@@ -10,7 +10,6 @@ import { registry } from '../../platform/registry';
 import { FakeScanner, setScanner, type ScanResult } from '../../platform/scanner';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { signInAs } from '../../testing/signInAs';
-import { callsTo } from '../../testing/simCalls';
 import { appConfig } from '../config/appConfig';
 import { GlobalController } from '../controllers/GlobalController';
 import { openedRoutes, startDeviceRoutes } from '../utils/deviceRoutesForTests';
@@ -29,7 +28,7 @@ const accountPage = (code: string) => `${appConfig.officialAccountDevicePageAddr
 const global = () => registry.find(GlobalController);
 const notice = () => screen.queryByRole('status')?.textContent ?? null;
 const lookedUp = async () =>
-  (await callsTo(core.client, lookup)).map((call) => JSON.parse(call.body ?? 'null'));
+  (await core.client.callsTo(lookup)).map((call) => JSON.parse(call.body ?? 'null'));
 
 /** The record the simulator holds for a seeded device. */
 async function seededDevice(deviceCode: string) {
@@ -38,7 +37,7 @@ async function seededDevice(deviceCode: string) {
 
 /** Makes the next lookup answer this record, whatever code it asks for. */
 const nextLookupAnswers = (data: Record<string, JsonInput>) =>
-  core.client.control('/next', { path: lookup, data });
+  core.client.planNext(lookup, { data });
 
 async function scanReading(text: string): Promise<void> {
   scanner.willRead(text);
@@ -63,7 +62,7 @@ async function settledRoutes() {
 const onlyTabs = [{ name: '/tabs', args: undefined }];
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   log = vi.spyOn(logger, 'log').mockImplementation(() => undefined);
   token = (await signInAs(core.client, seedPhones.bound)).token;
   const permissions = new FakePermissions();
@@ -268,7 +267,7 @@ describe('a lookup that fails', () => {
     ['a server error', { status: 500 }],
     ['an unreadable record', { data: { catCode: 'C0001', isOnline: '1' } }],
   ])('opens nothing after %s', async (_case, plan) => {
-    await core.client.control('/next', { path: lookup, ...plan });
+    await core.client.planNext(lookup, { ...plan });
 
     await scanReading(webPage(seedDeviceCodes.idleWasher));
 

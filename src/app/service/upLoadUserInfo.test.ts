@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { seedPhones } from '../../../sim/world/seed';
 import { parseJson } from '../../platform/json';
 import { registry } from '../../platform/registry';
+import type { AppReplyPlan } from '../../testing/appJson';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { signInAs } from '../../testing/signInAs';
 import { UserApi } from '../api/user/UserApi';
@@ -13,11 +14,7 @@ import { upLoadUserInfo } from './upLoadUserInfo';
 import { preferenceKeys } from '../utils/PreferenceKey';
 
 const core = setUpAppCore();
-const plan = (reply: Record<string, unknown>) =>
-  core.client.control('/next', {
-    path: '/user/user/getByToken',
-    ...(reply as Record<string, never>),
-  });
+const plan = (reply: AppReplyPlan) => core.client.planNext('/user/user/getByToken', reply);
 
 const user = () => registry.find(UserController).user;
 const storedUser = () =>

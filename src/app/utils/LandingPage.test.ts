@@ -9,7 +9,6 @@ import { Toast } from '../../platform/overlay';
 import { registry } from '../../platform/registry';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { signInAs } from '../../testing/signInAs';
-import { callsTo } from '../../testing/simCalls';
 import { LandingPageApi } from '../api/system/LandingPageApi';
 import { UserApi } from '../api/user/UserApi';
 import { GlobalController } from '../controllers/GlobalController';
@@ -19,6 +18,7 @@ import { Nav } from '../routes/Nav';
 import type { AppRoute } from '../routes/RoutePage';
 import { scanDevice } from '../service/scanDevice';
 import { LandingPage } from './LandingPage';
+import { untilPasses } from '../../testing/untilPasses';
 
 vi.mock('../service/scanDevice', () => ({ scanDevice: vi.fn(async () => undefined) }));
 
@@ -85,7 +85,7 @@ const entry = (landingPageId?: number) =>
   RecommendModel.create(landingPageId === undefined ? {} : { landingPageId });
 
 const planPage = (page: Record<string, JsonInput> | null) =>
-  core.client.control('/next', { path, code: 'SUCCESS', data: page });
+  core.client.planNext(path, { code: 'SUCCESS', data: page });
 
 /** Taps an entry and waits until its landing page, if any, has been fetched and acted on. */
 async function tap(landingPageId?: number): Promise<void> {
@@ -103,17 +103,14 @@ describe('an entry without a landing page', () => {
   it('does nothing, not even a fetch', async () => {
     await tap();
 
-    expect(await callsTo(core.client, path)).toEqual([]);
+    expect(await core.client.callsTo(path)).toEqual([]);
     expect(stack()).toEqual([['/tabs', undefined]]);
   });
 
   it.each([
-    [
-      'no landing page',
-      () => core.client.control('/next', { path, code: 'SUCCESS', message: '查询成功' }),
-    ],
+    ['no landing page', () => core.client.planNext(path, { code: 'SUCCESS', message: '查询成功' })],
     ['an unknown action kind', () => planPage({ operateType: 9, url: '/my-coupon' })],
-    ['a reply the server refused', () => core.client.control('/next', { path, status: 500 })],
+    ['a reply the server refused', () => core.client.planNext(path, { status: 500 })],
   ])('does nothing for %s, and shows nothing', async (_case, arrange) => {
     await signIn(seedPhones.bound);
     await arrange();
@@ -179,7 +176,7 @@ describe('a landing page of an app route', () => {
 
     await tap(1);
 
-    await vi.waitFor(() => expect(scanDevice).toHaveBeenCalledTimes(1));
+    await untilPasses(() => expect(scanDevice).toHaveBeenCalledTimes(1));
     expect(stack()).toEqual([['/tabs', undefined]]);
   });
 
@@ -230,7 +227,7 @@ describe('the other kinds of landing page', () => {
   it('opens another app, here missing, so its download page opens after the text is copied', async () => {
     await tap(14);
 
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(launcher.launched).toEqual([
         { href: 'https://www.campushelper.example/download', mode: 'externalApplication' },
       ]),
@@ -244,7 +241,7 @@ describe('the other kinds of landing page', () => {
 
     await tap(14);
 
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(launcher.launched.map((launch) => launch.href)).toEqual(['campushelper:/']),
     );
     expect(clipboard.writes).toEqual([]);

@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { isJsonObject } from '../../platform/json';
 import { ObjectStorageError } from '../../platform/objectStorage';
 import { seedPhones } from '../../../sim/world/seed';
-import { callsTo } from '../../testing/simCalls';
 import { signInAs } from '../../testing/signInAs';
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { ApiReadError } from '../api/ApiReadError';
@@ -52,7 +51,7 @@ describe('UploadFile.uploadFile', () => {
     await UploadFile.uploadFile(picked('a'), 'app头像/a.png', vi.fn(), vi.fn());
     const firstKey = headers().Authorization;
     await UploadFile.uploadFile(picked('b'), 'app头像/b.png', vi.fn(), vi.fn());
-    expect(await callsTo(core.client, getSign)).toHaveLength(2);
+    expect(await core.client.callsTo(getSign)).toHaveLength(2);
     expect(headers().Authorization?.split(':')[0]).not.toBe(firstKey?.split(':')[0]);
   });
 
@@ -91,7 +90,7 @@ describe('UploadFile.uploadFile', () => {
     const { token } = await signInAs(core.client, seedPhones.bound);
     const issued = await core.client.data(getSign, undefined, token);
     if (!isJsonObject(issued)) throw new Error('no credential');
-    await core.client.control('/next', { path: getSign, data: { ...issued, SecurityToken: null } });
+    await core.client.planNext(getSign, { data: { ...issued, SecurityToken: null } });
     const headers = sentHeaders();
     const upload = UploadFile.uploadFile(picked('a'), 'app头像/d.png', vi.fn(), vi.fn());
     await expect(upload).rejects.toMatchObject({ status: 403, code: 'InvalidSecurityToken' });
@@ -100,7 +99,7 @@ describe('UploadFile.uploadFile', () => {
   });
 
   it('sends even a credential with no parts at all, which the store refuses', async () => {
-    await core.client.control('/next', { path: getSign, data: {} });
+    await core.client.planNext(getSign, { data: {} });
     const upload = UploadFile.uploadFile(picked('a'), 'app头像/e.png', vi.fn(), vi.fn());
     await expect(upload).rejects.toMatchObject({ status: 403 });
     expect(stored('app头像/e.png')).toBeUndefined();
@@ -112,7 +111,7 @@ describe('UploadFile.uploadFile', () => {
   ])(
     'sends nothing and calls back nothing when the credential request ends in %s',
     async (_case, reply) => {
-      await core.client.control('/next', { path: getSign, ...reply });
+      await core.client.planNext(getSign, { ...reply });
       const open = vi.spyOn(XMLHttpRequest.prototype, 'open');
       const onSendProgress = vi.fn();
       const onReceiveProgress = vi.fn();

@@ -21,7 +21,7 @@ let token = '';
 
 const notice = () => screen.queryByRole('status')?.textContent ?? null;
 const nextLookupAnswers = (data: Record<string, JsonInput>, count = 1) =>
-  core.client.control('/next', { path: lookup, data, count });
+  core.client.planNext(lookup, { data, count });
 const after = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const homeTabOnly = [{ name: '/tabs', args: { initialPage: 0 } }];
 
@@ -37,7 +37,7 @@ async function seededDevice(deviceCode: string) {
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   token = (await signInAs(core.client, seedPhones.bound)).token;
   await startDeviceRoutes();
   render(<OverlayHost />);
@@ -136,7 +136,7 @@ describe('deviceIsAvailable', () => {
     ['an unknown code', 'XY2024119999', {}],
     ['a server error', seedDeviceCodes.idleWasher, { status: 500 }],
   ])('fails on %s, and leaves nothing behind to fire', async (_case, deviceCode, plan) => {
-    await core.client.control('/next', { path: lookup, ...plan });
+    await core.client.planNext(lookup, { ...plan });
     const opened = await openDeviceModel(deviceCode);
 
     await expect(deviceIsAvailable(deviceCode)).rejects.toThrow();

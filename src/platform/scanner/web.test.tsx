@@ -17,7 +17,7 @@ function scannerSeeing(text: string | null): WebScanner {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   render(<OverlayHost />);
 });
 

@@ -2,15 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedPhones } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { cardOperation, ReqCardModel } from '../../model/card/ReqCardModel';
 import { cardApi } from './cardApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const listPath = '/shareDevice/userCard/listByUserId';
 const operatePath = '/shareDevice/userCard/operate';
 
@@ -20,13 +19,13 @@ describe('cardApi', () => {
     const pending = cardApi.getListCard();
     expect(Loading.isShowing).toBe(false);
     expect((await pending).map((card) => card.cardName)).toEqual(['宿舍水卡', '工行卡']);
-    expect((await lastCallTo(core.client, listPath)).body).toBe('{}');
+    expect((await core.client.lastCallTo(listPath)).body).toBe('{}');
   });
 
   it('binds a card and hands back the data as received', async () => {
     await signInAs(core.client, seedPhones.unbound);
     expect(await cardApi.getBindCard('3100999001', '饭卡')).toBe(true);
-    expect((await lastCallTo(core.client, '/shareDevice/userCard/bind')).body).toBe(
+    expect((await core.client.lastCallTo('/shareDevice/userCard/bind')).body).toBe(
       '{"cardName":"饭卡","cardNo":"3100999001"}',
     );
     expect((await cardApi.getListCard()).map((card) => card.cardNo)).toEqual(['3100999001']);
@@ -64,7 +63,7 @@ describe('cardApi', () => {
       originalUserId: card.originalUserId,
     });
     expect(await cardApi.getOperateCard(request)).toBe(true);
-    expect((await lastCallTo(core.client, operatePath)).body).toBe(
+    expect((await core.client.lastCallTo(operatePath)).body).toBe(
       `{"cardId":${card.id},"operateType":2,"originalUserId":"${card.originalUserId}"}`,
     );
     expect((await cardApi.getListCard())[0]?.isFrozen).toBe(1);

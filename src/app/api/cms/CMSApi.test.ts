@@ -3,15 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { JsonNumber, RecordReadError } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedPhones } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ApiReadError } from '../ApiReadError';
 import { CMSApi } from './CMSApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const getSign = '/cms/node/getSign';
 const getCdnHost = '/cms/node/getCdnHost';
 
@@ -23,7 +22,7 @@ describe('CMSApi.getSign', () => {
     const sign = await call;
     expect(sign.AccessKeyId).toMatch(/^STS\./);
     expect(sign.StatusCode).toBe(200);
-    expect((await lastCallTo(core.client, getSign)).body).toBeNull();
+    expect((await core.client.lastCallTo(getSign)).body).toBeNull();
     expect((await CMSApi.getSign()).AccessKeyId).not.toBe(sign.AccessKeyId);
   });
 
@@ -60,7 +59,7 @@ describe('CMSApi.getCdnHost', () => {
   it('gives the content host without a trailing "/", sending no body', async () => {
     await signInAs(core.client, seedPhones.bound);
     expect(await CMSApi.getCdnHost()).toBe('/__oss/velun-app');
-    expect((await lastCallTo(core.client, getCdnHost)).body).toBeNull();
+    expect((await core.client.lastCallTo(getCdnHost)).body).toBeNull();
   });
 
   it.each([

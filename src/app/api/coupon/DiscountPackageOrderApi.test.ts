@@ -2,10 +2,10 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
-import { RecordReadError, type JsonInput } from '../../../platform/json';
+import { RecordReadError } from '../../../platform/json';
 import { Toast } from '../../../platform/overlay';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ReqDiscountPackageForClientModel } from '../../model/coupon/ReqDiscountPackageForClientModel';
 import { ApiReadError } from '../ApiReadError';
@@ -15,9 +15,8 @@ import { DiscountPackageOrderApi } from './DiscountPackageOrderApi';
 
 const core = setUpAppCore();
 const base = '/shareDevice/bizDiscountPackageOrder/';
-const plan = (path: string, reply: Record<string, JsonInput>) =>
-  core.client.control('/next', { path: base + path, ...reply });
-const sentBody = async (path: string) => (await lastCallTo(core.client, base + path)).body;
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(base + path, reply);
+const sentBody = async (path: string) => (await core.client.lastCallTo(base + path)).body;
 const signIn = () => signInAs(core.client, seedPhones.bound);
 
 const refused = { code: 'A0001', message: '优惠套餐不存在' };

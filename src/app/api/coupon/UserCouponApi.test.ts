@@ -2,9 +2,9 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 
 import { seedPhones } from '../../../../sim/world/seed';
-import { RecordReadError, type JsonInput } from '../../../platform/json';
-import { lastCallTo } from '../../../testing/simCalls';
+import { RecordReadError } from '../../../platform/json';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ReqListCouponForClientModel } from '../../model/coupon/ReqListCouponForClientModel';
 import { ApiReadError } from '../ApiReadError';
@@ -13,9 +13,8 @@ import { UserCouponApi } from './UserCouponApi';
 
 const core = setUpAppCore();
 const base = '/shareDevice/userCoupon/';
-const plan = (path: string, reply: Record<string, JsonInput>) =>
-  core.client.control('/next', { path: base + path, ...reply });
-const sentBody = async (path: string) => (await lastCallTo(core.client, base + path)).body;
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(base + path, reply);
+const sentBody = async (path: string) => (await core.client.lastCallTo(base + path)).body;
 const query = (status: number, pageNo = 1) =>
   ReqListCouponForClientModel.create({ pageNo, pageSize: 10, status });
 

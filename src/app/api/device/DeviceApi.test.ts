@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { JsonNumber, RecordReadError, type JsonInput } from '../../../platform/json';
+import { JsonNumber, RecordReadError } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedDeviceCodes } from '../../../../sim/world/devices/seedDeviceCodes';
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ReqListBuildForClientModel } from '../../model/device/ReqListBuildForClientModel';
 import { ReqListDeviceForClientModel } from '../../model/device/ReqListDeviceForClientModel';
@@ -14,8 +14,7 @@ import { ApiReadError } from '../ApiReadError';
 import { DeviceApi } from './DeviceApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, JsonInput>) =>
-  core.client.control('/next', { path, ...reply });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 const nanhu = seedSchoolIds.nanhu;
 const building3 = '3301002001';
@@ -120,7 +119,7 @@ describe('DeviceApi against the seeded world', () => {
       expect(Loading.isShowing).toBe(true);
       operation.answer(await call);
       expect(Loading.isShowing).toBe(false);
-      expect((await lastCallTo(core.client, operation.path)).body).toBe(operation.body);
+      expect((await core.client.lastCallTo(operation.path)).body).toBe(operation.body);
     },
   );
 

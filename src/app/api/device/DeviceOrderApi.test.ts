@@ -5,8 +5,8 @@ import { seedPricePackages } from '../../../../sim/world/devices/seedPricePackag
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
 import { isJsonObject, JsonNumber, RecordReadError, type JsonInput } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { appWashOrder } from '../../model/order/ReqCreateWashDryerShoeHairDrierOrderModel';
 import { walletDrinkBathOrder } from '../../model/order/ReqCreateDrinkBathOrderModel';
@@ -17,9 +17,8 @@ import { DeviceOrderApi } from './DeviceOrderApi';
 
 const core = setUpAppCore();
 const base = '/shareDevice/deviceOrder/';
-const plan = (path: string, reply: Record<string, JsonInput>) =>
-  core.client.control('/next', { path: base + path, ...reply });
-const sentBody = async (path: string) => (await lastCallTo(core.client, base + path)).body;
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(base + path, reply);
+const sentBody = async (path: string) => (await core.client.lastCallTo(base + path)).body;
 const signIn = () => signInAs(core.client, seedPhones.bound);
 
 const refused = { code: 'A0001', message: '订单不存在' };

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
-import { RecordReadError, type JsonInput } from '../../../platform/json';
+import { RecordReadError } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { LabelApi } from './LabelApi';
 
 const core = setUpAppCore();
 const path = '/shareDevice/device/listLabelForClient';
-const plan = (reply: Record<string, JsonInput>) => core.client.control('/next', { path, ...reply });
+const plan = (reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 describe('LabelApi.listLabelForClient', () => {
   it('lists the school’s labels without covering the screen', async () => {
@@ -18,9 +18,7 @@ describe('LabelApi.listLabelForClient', () => {
     const call = LabelApi.listLabelForClient(seedSchoolIds.nanhu);
     expect(Loading.isShowing).toBe(false);
     expect((await call).map((label) => label.labelName)).toEqual(['近期新装', '24小时可用']);
-    expect((await lastCallTo(core.client, path)).body).toBe(
-      `{"schoolId":"${seedSchoolIds.nanhu}"}`,
-    );
+    expect((await core.client.lastCallTo(path)).body).toBe(`{"schoolId":"${seedSchoolIds.nanhu}"}`);
   });
 
   it.each([

@@ -1,19 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { JsonNumber, RecordReadError, type JsonInput } from '../../../platform/json';
+import { JsonNumber, RecordReadError } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedDeviceCodes } from '../../../../sim/world/devices/seedDeviceCodes';
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ServiceTimeApi } from './ServiceTimeApi';
 
 const core = setUpAppCore();
 const menuPath = '/shareDevice/bizServiceTime/getSrviceTimeForClientSecondMenu';
 const checkPath = '/shareDevice/bizServiceTime/checkServiceTimeForClient';
-const plan = (path: string, reply: Record<string, JsonInput>) =>
-  core.client.control('/next', { path, ...reply });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 const readFailure = (reason: string) => expect.objectContaining({ name: 'ApiReadError', reason });
 
@@ -33,7 +32,7 @@ describe('ServiceTimeApi.getSrviceTimeForClientSecondMenu', () => {
         serviceTimes: ['06:30-08:30', '17:00-23:30'],
       },
     ]);
-    expect((await lastCallTo(core.client, menuPath)).body).toBe(
+    expect((await core.client.lastCallTo(menuPath)).body).toBe(
       `{"catCode":"C0006","schoolId":"${seedSchoolIds.nanhu}"}`,
     );
   });
@@ -91,7 +90,7 @@ describe('ServiceTimeApi.checkServiceTimeForClient', () => {
       expected,
     );
     expect(shown.mock.calls.map(([text]) => text)).toEqual(notices);
-    expect((await lastCallTo(core.client, checkPath)).body).toBe(
+    expect((await core.client.lastCallTo(checkPath)).body).toBe(
       `{"deviceCode":"${seedDeviceCodes.showerWithHours}"}`,
     );
   });

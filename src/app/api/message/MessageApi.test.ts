@@ -3,15 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../platform/json';
 import { Loading } from '../../../platform/overlay';
 import { seedPhones } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ReqMessageItemModel } from '../../model/message/ReqMessageItemModel';
 import { MessageApi } from './MessageApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const summary = (msgType: number, unReadCount: number) => ({
   message: { id: `m${msgType}`, title: 't', msgType },
   msgType,
@@ -25,7 +24,7 @@ describe('MessageApi', () => {
     expect(Loading.isShowing).toBe(false);
     const summaries = await call;
     expect(summaries.map((entry) => entry.msgType)).toEqual([1, 2, 3, 4]);
-    expect((await lastCallTo(core.client, '/message/client/searchCountForClient')).body).toBe('{}');
+    expect((await core.client.lastCallTo('/message/client/searchCountForClient')).body).toBe('{}');
   });
 
   it.each([
@@ -56,7 +55,7 @@ describe('MessageApi', () => {
     );
     expect(page.records.length).toBeGreaterThan(0);
     expect(page.records.every((message) => message.msgType === 1)).toBe(true);
-    expect((await lastCallTo(core.client, '/message/client/searchMessagesForClient')).body).toBe(
+    expect((await core.client.lastCallTo('/message/client/searchMessagesForClient')).body).toBe(
       '{"msgType":1,"pageNo":1,"pageSize":10}',
     );
   });
@@ -89,7 +88,7 @@ describe('MessageApi', () => {
   it('marks one message read with its id as a text, and all of them', async () => {
     await signInAs(core.client, seedPhones.bound);
     await MessageApi.readMessage('7301000000000001');
-    expect((await lastCallTo(core.client, '/message/client/read')).body).toBe(
+    expect((await core.client.lastCallTo('/message/client/read')).body).toBe(
       '{"id":"7301000000000001"}',
     );
     await plan('/message/client/readAllByUserId', { code: 'A0001', message: '失败' });

@@ -3,15 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ApiReadError } from '../ApiReadError';
 import { OthersApi, qeLocation } from './OthersApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const beforeOrder = '/qe/bizQeSchoolConfig/checkBeforeCreateDeviceOrder';
 const beforeRecharge = '/qe/bizQeSchoolConfig/checkBeforeRecharge';
 const deviceAt = (schoolId: string) =>
@@ -38,7 +37,7 @@ describe('OthersApi', () => {
       isOpen: 1,
       schoolId: seedSchoolIds.jiangcheng,
     });
-    expect((await lastCallTo(core.client, beforeOrder)).body).toBe(
+    expect((await core.client.lastCallTo(beforeOrder)).body).toBe(
       `{"location":"1","machineCode":"${device}"}`,
     );
   });
@@ -48,7 +47,7 @@ describe('OthersApi', () => {
     const answer = await OthersApi.checkBeforeRecharge();
     expect(answer).toMatchObject({ isForce: 1, isOpen: 1 });
     expect(answer.url).toContain('schoolId=');
-    expect((await lastCallTo(core.client, beforeRecharge)).body).toBe('{}');
+    expect((await core.client.lastCallTo(beforeRecharge)).body).toBe('{}');
   });
 
   it('reads an answer holding only isOpen 0 with the other fields absent', async () => {

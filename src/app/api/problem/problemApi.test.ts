@@ -2,16 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import { Loading } from '../../../platform/overlay';
 import { seedPhones } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ProblemModel } from '../../model/problem/ProblemModel';
 import { problemApi } from './problemApi';
 
 const core = setUpAppCore();
 const path = '/shareDevice/faq/listFaqForClient';
-const plan = (reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 describe('problemApi', () => {
   it('lists the visible entries of a category in the server order', async () => {
@@ -21,7 +20,7 @@ describe('problemApi', () => {
     const entries = await pending;
     expect(entries.map((entry) => entry.sortNum)).toEqual([1, 2, 3]);
     expect(entries.every((entry) => entry.faqCategory === 'C0006')).toBe(true);
-    expect((await lastCallTo(core.client, path)).body).toBe('{"category":"C0006","isShow":1}');
+    expect((await core.client.lastCallTo(path)).body).toBe('{"category":"C0006","isShow":1}');
   });
 
   it('reads an empty array as no entries', async () => {

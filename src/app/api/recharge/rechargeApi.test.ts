@@ -3,15 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { RechargeCreateModel } from '../../model/recharge/RechargeCreateModel';
 import { rechargeApi } from './rechargeApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const configPath = '/shareDevice/rechargeConfig/getSchoolRechargeConfig';
 const createPath = '/shareDevice/rechargeOrder/create';
 const option = (amount: JsonNumber) => ({ id: 1, rechargeAmount: amount, payAmount: amount });
@@ -30,7 +29,7 @@ describe('rechargeApi.getSchoolRechargeConfig', () => {
       '5.0',
     ]);
     expect(config.activity.activityEndTime).toMatch(/^\d{4}-\d{2}-\d{2} /);
-    expect((await lastCallTo(core.client, configPath)).body).toBe(
+    expect((await core.client.lastCallTo(configPath)).body).toBe(
       `{"id":"${seedSchoolIds.jiangcheng}"}`,
     );
   });
@@ -79,7 +78,7 @@ describe('rechargeApi.getRechargeCreate', () => {
     const pending = rechargeApi.getRechargeCreate(order(originalUserId));
     expect(Loading.isShowing).toBe(false);
     expect(await pending).toMatch(/^CZ\d{18}$/);
-    expect((await lastCallTo(core.client, createPath)).body).toBe(
+    expect((await core.client.lastCallTo(createPath)).body).toBe(
       `{"configType":2,"originalUserId":"${originalUserId}","rechargeConfigId":3102,"schoolId":"${seedSchoolIds.jiangcheng}"}`,
     );
   });

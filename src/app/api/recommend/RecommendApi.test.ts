@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { JsonNumber, RecordReadError } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ReqRecommendModel } from '../../model/recommend/ReqRecommendModel';
 import { ApiReadError } from '../ApiReadError';
@@ -12,8 +12,7 @@ import { RecommendApi } from './RecommendApi';
 
 const core = setUpAppCore();
 const path = '/recommend/content/forClientContentList';
-const plan = (reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (reply: AppReplyPlan) => core.client.planNext(path, reply);
 const query = (positionCode: string, schoolId?: string) =>
   ReqRecommendModel.create({ deviceType: 1, positionCode, schoolId });
 
@@ -25,7 +24,7 @@ describe('RecommendApi.getRecommend', () => {
     const entries = await call;
     expect(entries.map((entry) => entry.cssCode)).toContain('bedienfeld');
     expect(entries[0]?.subContentsJSON.map((child) => child.title)).toContain('优惠券');
-    expect((await lastCallTo(core.client, path)).body).toBe(
+    expect((await core.client.lastCallTo(path)).body).toBe(
       `{"deviceType":1,"positionCode":"Home","schoolId":"${seedSchoolIds.nanhu}"}`,
     );
   });
@@ -33,7 +32,7 @@ describe('RecommendApi.getRecommend', () => {
   it('sends a user without a school as the empty text', async () => {
     await signInAs(core.client, seedPhones.unbound);
     const entries = await RecommendApi.getRecommend(query('Home'));
-    expect((await lastCallTo(core.client, path)).body).toBe(
+    expect((await core.client.lastCallTo(path)).body).toBe(
       '{"deviceType":1,"positionCode":"Home","schoolId":""}',
     );
     expect(entries.map((entry) => entry.cssCode)).not.toContain('bedienfeld');

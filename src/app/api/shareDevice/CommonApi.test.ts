@@ -2,15 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import { Loading } from '../../../platform/overlay';
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ApiReadError } from '../ApiReadError';
 import { CommonApi } from './CommonApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const getPath = '/shareDevice/userPasswd/getForClient';
 const setPath = '/shareDevice/userPasswd/set';
 const jumpPath = '/shareDevice/customerJumpInfo/common/getJumpInfo';
@@ -30,14 +29,14 @@ describe('CommonApi water-use code', () => {
     const pending = CommonApi.getForClient();
     expect(Loading.isShowing).toBe(true);
     expect((await pending).passwd).toBe('135790');
-    expect((await lastCallTo(core.client, getPath)).body).toBeNull();
+    expect((await core.client.lastCallTo(getPath)).body).toBeNull();
   });
 
   it('sets a code that then reads back', async () => {
     await signInAs(core.client, seedPhones.ads);
     expect((await CommonApi.getForClient()).passwd).toBe('');
     expect(await CommonApi.setForClient('024680')).toBe(true);
-    expect((await lastCallTo(core.client, setPath)).body).toBe('{"passwd":"024680"}');
+    expect((await core.client.lastCallTo(setPath)).body).toBe('{"passwd":"024680"}');
     expect((await CommonApi.getForClient()).passwd).toBe('024680');
   });
 
@@ -67,7 +66,7 @@ describe('CommonApi.getJumpInfo', () => {
   ])('tells whether school %s has its own address', async (schoolId, own) => {
     await signInAs(core.client, seedPhones.bound);
     expect(await CommonApi.getJumpInfo(schoolId)).toBe(own);
-    expect((await lastCallTo(core.client, jumpPath)).body).toBe(`{"schoolId":"${schoolId}"}`);
+    expect((await core.client.lastCallTo(jumpPath)).body).toBe(`{"schoolId":"${schoolId}"}`);
   });
 
   it.each([
@@ -96,7 +95,7 @@ describe('CommonApi.redeemCodeForClient', () => {
   it('sends the code as typed and reads the yes/no', async () => {
     await signInAs(core.client, seedPhones.bound);
     expect(await CommonApi.redeemCodeForClient('VELUN2026')).toBe(true);
-    expect((await lastCallTo(core.client, redeemPath)).body).toBe('{"redeemCode":"VELUN2026"}');
+    expect((await core.client.lastCallTo(redeemPath)).body).toBe('{"redeemCode":"VELUN2026"}');
     expect(await CommonApi.redeemCodeForClient('JC2026')).toBe(false);
   });
 

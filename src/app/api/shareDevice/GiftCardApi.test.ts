@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { seedPhones } from '../../../../sim/world/seed';
-import type { JsonInput } from '../../../platform/json';
 import { Toast } from '../../../platform/overlay';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ApiReadError } from '../ApiReadError';
 import { UserApi } from '../user/UserApi';
@@ -12,13 +11,13 @@ import { GiftCardApi } from './GiftCardApi';
 
 const core = setUpAppCore();
 const path = '/shareDevice/bizGiftCard/exchangeGiftCardForClient';
-const plan = (reply: Record<string, JsonInput>) => core.client.control('/next', { path, ...reply });
+const plan = (reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 describe('GiftCardApi.exchangeGiftCardForClient', () => {
   it('redeems a voucher once: its coupons come to the user', async () => {
     await signInAs(core.client, seedPhones.bound);
     expect(await GiftCardApi.exchangeGiftCardForClient('VLGIFT20260001')).toBe(true);
-    expect((await lastCallTo(core.client, path)).body).toBe('{"giftCode":"VLGIFT20260001"}');
+    expect((await core.client.lastCallTo(path)).body).toBe('{"giftCode":"VLGIFT20260001"}');
     expect((await UserApi.getByToken()).couponCount.text).toBe('5');
 
     expect(await GiftCardApi.exchangeGiftCardForClient('VLGIFT20260001')).toBe(false);

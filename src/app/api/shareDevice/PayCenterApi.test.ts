@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
-import { JsonNumber, RecordReadError, type JsonInput } from '../../../platform/json';
+import { JsonNumber, RecordReadError } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { WechatPayModel } from '../../model/payCenter/WechatPayModel';
 import { ApiReadError } from '../ApiReadError';
@@ -14,9 +14,8 @@ import { PayCenterApi } from './PayCenterApi';
 
 const core = setUpAppCore();
 const base = '/shareDevice/payCenter/';
-const plan = (path: string, reply: Record<string, JsonInput>) =>
-  core.client.control('/next', { path: base + path, ...reply });
-const sentBody = async (path: string) => (await lastCallTo(core.client, base + path)).body;
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(base + path, reply);
+const sentBody = async (path: string) => (await core.client.lastCallTo(base + path)).body;
 
 const refused = { code: 'A0001', message: '订单不存在' };
 const unreachable = { status: 503 };

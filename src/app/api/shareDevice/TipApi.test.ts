@@ -3,14 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedPhones } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { TipApi } from './TipApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const tipPath = '/shareDevice/tip/common/tip/getTipByPosition';
 const pickUpPath = '/shareDevice/tip/pickUpClothes';
 const tip = {
@@ -28,7 +27,7 @@ describe('TipApi.getTipByPosition', () => {
     const pending = TipApi.getTipByPosition('recharge');
     expect(Loading.isShowing).toBe(false);
     expect(await pending).toMatchObject({ tipPosition: 'recharge', isShow: 1 });
-    expect((await lastCallTo(core.client, tipPath)).body).toBe('{"tipPosition":"recharge"}');
+    expect((await core.client.lastCallTo(tipPath)).body).toBe('{"tipPosition":"recharge"}');
   });
 
   it('fails for a position without a tip, without a notice', async () => {
@@ -60,7 +59,7 @@ describe('TipApi.pickUpClothes', () => {
       (device) => device.catCode === 'C0001' && device.isWorking === 0,
     );
     expect(await TipApi.pickUpClothes(washer?.deviceCode ?? '')).toBe(false);
-    expect((await lastCallTo(core.client, pickUpPath)).body).toBe(
+    expect((await core.client.lastCallTo(pickUpPath)).body).toBe(
       `{"deviceCode":"${washer?.deviceCode}"}`,
     );
   });

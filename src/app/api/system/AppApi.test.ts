@@ -3,16 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedPhones } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ApiReadError } from '../ApiReadError';
 import { AppApi } from './AppApi';
 
 const core = setUpAppCore();
 const path = '/system/app/getCurrentVersion';
-const plan = (reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 describe('AppApi.getCurrentVersion', () => {
   it('fetches the current release under the overlay, sending platform and build as integers', async () => {
@@ -22,7 +21,7 @@ describe('AppApi.getCurrentVersion', () => {
     const release = await call;
     expect(release).toMatchObject({ versionCode: 2, versionName: '1.1.0', isForced: 0 });
     expect(release.downloadUrl).toMatch(/\.apk$/);
-    expect((await lastCallTo(core.client, path)).body).toBe('{"osType":1,"versionCode":1}');
+    expect((await core.client.lastCallTo(path)).body).toBe('{"osType":1,"versionCode":1}');
   });
 
   it('reads a release with only its build number', async () => {

@@ -3,16 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedPhones } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ApiReadError } from '../ApiReadError';
 import { LandingPageApi } from './LandingPageApi';
 
 const core = setUpAppCore();
 const path = '/system/landingPage/get';
-const plan = (reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 describe('LandingPageApi.getLandingPage', () => {
   it('fetches a landing page quietly, sending its id as an integer', async () => {
@@ -24,7 +23,7 @@ describe('LandingPageApi.getLandingPage', () => {
       url: '/water-operate',
       params: '{"type":"C0005"}',
     });
-    expect((await lastCallTo(core.client, path)).body).toBe('{"id":2}');
+    expect((await core.client.lastCallTo(path)).body).toBe('{"id":2}');
   });
 
   it.each([

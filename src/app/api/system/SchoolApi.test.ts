@@ -3,16 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedPhones } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ApiReadError } from '../ApiReadError';
 import { SchoolApi } from './SchoolApi';
 
 const core = setUpAppCore();
 const path = '/system/school/listBy';
-const plan = (reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (reply: AppReplyPlan) => core.client.planNext(path, reply);
 const school = (fields: Record<string, unknown> = {}) => ({
   id: '1',
   schoolName: '东湖大学',
@@ -30,13 +29,13 @@ describe('SchoolApi.listBy', () => {
     expect(Loading.isShowing).toBe(false);
     expect(schools).toHaveLength(11);
     expect(schools.every((entry) => entry.isShow === 1)).toBe(true);
-    expect((await lastCallTo(core.client, path)).body).toBe('{"schoolName":"","isShow":1}');
+    expect((await core.client.lastCallTo(path)).body).toBe('{"schoolName":"","isShow":1}');
   });
 
   it('sends the search text as typed and gets what the server matched', async () => {
     await signInAs(core.client, seedPhones.unbound);
     const schools = await SchoolApi.listBy(' 师范');
-    expect((await lastCallTo(core.client, path)).body).toBe('{"schoolName":" 师范","isShow":1}');
+    expect((await core.client.lastCallTo(path)).body).toBe('{"schoolName":" 师范","isShow":1}');
     expect(schools).toEqual([]);
     expect((await SchoolApi.listBy('师范')).map((entry) => entry.schoolName)).toEqual([
       '南湖师范学院',

@@ -4,18 +4,17 @@ import { parseJson } from '../../../platform/json';
 import { Toast } from '../../../platform/overlay';
 import { registry } from '../../../platform/registry';
 import { seedPhones } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { DeviceController } from '../../controllers/DeviceController';
 import { ApiReadError } from '../ApiReadError';
 import { AuthApi } from './AuthApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const bodyOf = async (path: string) =>
-  parseJson((await lastCallTo(core.client, path)).body ?? 'null');
+  parseJson((await core.client.lastCallTo(path)).body ?? 'null');
 
 describe('AuthApi', () => {
   it('signs in by phone and code, sending the device facts in order', async () => {
@@ -111,7 +110,7 @@ describe('AuthApi', () => {
   it('signs out with the empty object as body', async () => {
     await signInAs(core.client, seedPhones.bound);
     expect(await AuthApi.logout()).toBe(true);
-    expect((await lastCallTo(core.client, '/user/auth/logout')).body).toBe('{}');
+    expect((await core.client.lastCallTo('/user/auth/logout')).body).toBe('{}');
   });
 
   it.each([

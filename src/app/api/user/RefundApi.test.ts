@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { seedPhones } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ApiReadError } from '../ApiReadError';
 import { RefundApi } from './RefundApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 async function signedInUserId(phone: string = seedPhones.bound) {
   return (await signInAs(core.client, phone)).originalUserId;
@@ -22,7 +21,7 @@ describe('RefundApi', () => {
   ])('tells whether %s has applications', async (phone, has) => {
     const userId = await signedInUserId(phone);
     expect(await RefundApi.hasWithdrawalRecord(userId)).toBe(has);
-    expect((await lastCallTo(core.client, '/user/refund/hasWithdrawalRecord')).body).toBe(
+    expect((await core.client.lastCallTo('/user/refund/hasWithdrawalRecord')).body).toBe(
       `{"originalUserId":"${userId}"}`,
     );
   });
@@ -32,7 +31,7 @@ describe('RefundApi', () => {
     const refunds = await RefundApi.pageListBy(userId);
     expect(refunds.map((refund) => refund.refundStatus)).toEqual(['0', '4', '3', '2', '1', '5']);
     expect(refunds[1]?.realAmount?.text).toBe('8.0');
-    expect((await lastCallTo(core.client, '/user/refund/pageListBy')).body).toBe(
+    expect((await core.client.lastCallTo('/user/refund/pageListBy')).body).toBe(
       `{"originalUserId":"${userId}","pageNo":1,"pageSize":100}`,
     );
   });
@@ -42,7 +41,7 @@ describe('RefundApi', () => {
     const refused = (await RefundApi.pageListBy(userId)).find((r) => r.refundStatus === '4');
     const id = refused?.id ?? '';
     expect(await RefundApi.rejectedAmended('林同学', '13912345678', id)).toBe(true);
-    expect((await lastCallTo(core.client, '/user/refund/rejectedAmended')).body).toBe(
+    expect((await core.client.lastCallTo('/user/refund/rejectedAmended')).body).toBe(
       `{"reUserName":"林同学","phone":"13912345678","id":"${id}"}`,
     );
     const again = (await RefundApi.pageListBy(userId)).find((r) => r.id === id);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { YKTFormModel } from '../../model/user/YKTFormModel';
 import { ApiReadError } from '../ApiReadError';
@@ -10,9 +10,8 @@ import { AuthApi } from './AuthApi';
 import { ThirdAccountApi, thirdAccountType } from './ThirdAccountApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
-const sentTo = async (path: string) => (await lastCallTo(core.client, path)).body;
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
+const sentTo = async (path: string) => (await core.client.lastCallTo(path)).body;
 const field = (key: string, value: string) =>
   YKTFormModel.create({ text: key, key, placeholder: '', value, type: 'text' });
 const jiangchengDevice = () =>

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi, type MockInstance } from 'vitest';
 
 import { parseJson, stringifyJson } from '../../../platform/json';
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
-import { callsTo, lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { TokenModel } from '../../model/user/TokenModel';
 import { UpdateUserModel } from '../../model/user/UpdateUserModel';
@@ -14,8 +14,7 @@ import { UserApi } from './UserApi';
 import { preferenceKeys } from '../../utils/PreferenceKey';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const storeToken = (token: string) =>
   LocalStorageUtil.setLocalStorage(
     preferenceKeys.tokenData.key,
@@ -23,6 +22,10 @@ const storeToken = (token: string) =>
   );
 const getByToken = '/user/user/getByToken';
 const exceptionPath = '/user/auth/loginException';
+
+/** The reports started so far have been answered. */
+const reportsSent = (reporting: MockInstance<typeof UserApi.loginException>) =>
+  Promise.allSettled(reporting.mock.results.map((result) => result.value));
 
 describe('UserApi.getByToken', () => {
   it('reads the signed-in user, numbers in their written form, with no body sent', async () => {
@@ -34,7 +37,7 @@ describe('UserApi.getByToken', () => {
       gender: 1,
     });
     expect(user.walletBalance?.text).toBe('12.5');
-    expect((await lastCallTo(core.client, getByToken)).body).toBeNull();
+    expect((await core.client.lastCallTo(getByToken)).body).toBeNull();
     expect(Object.keys(UserModel.toJson(user))).toHaveLength(33);
   });
 
@@ -46,20 +49,22 @@ describe('UserApi.getByToken', () => {
     async (_case, token, reports) => {
       storeToken(token);
       await plan(getByToken, { code: 'A0001', message: '用户不存在' });
+      const reporting = vi.spyOn(UserApi, 'loginException');
       const user = await UserApi.getByToken();
       expect(user.originalUserId).toBe('');
       expect(user.couponCount.text).toBe('0');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(await callsTo(core.client, exceptionPath)).toHaveLength(reports);
+      await reportsSent(reporting);
+      expect(await core.client.callsTo(exceptionPath)).toHaveLength(reports);
     },
   );
 
   it('reports with the stored token and the device facts as one text', async () => {
     storeToken('a-long-token-value');
     await plan(getByToken, { code: 'A0001', message: '用户不存在' });
+    const reporting = vi.spyOn(UserApi, 'loginException');
     await UserApi.getByToken();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const body = parseJson((await lastCallTo(core.client, exceptionPath)).body ?? '') as Record<
+    await reportsSent(reporting);
+    const body = parseJson((await core.client.lastCallTo(exceptionPath)).body ?? '') as Record<
       string,
       unknown
     >;
@@ -79,7 +84,7 @@ describe('UserApi.getByToken', () => {
     storeToken('a-long-token-value');
     await plan(getByToken, { status: 503 });
     await expect(UserApi.getByToken()).rejects.toBeInstanceOf(ApiReadError);
-    expect(await callsTo(core.client, exceptionPath)).toHaveLength(0);
+    expect(await core.client.callsTo(exceptionPath)).toHaveLength(0);
   });
 });
 
@@ -87,7 +92,7 @@ describe('UserApi changes', () => {
   it('saves a nickname with the other three keys as null', async () => {
     await signInAs(core.client, seedPhones.bound);
     expect(await UserApi.update(UpdateUserModel.create({ userNick: '新昵称' }))).toBe(true);
-    expect((await lastCallTo(core.client, '/user/user/update')).body).toBe(
+    expect((await core.client.lastCallTo('/user/user/update')).body).toBe(
       '{"gender":null,"headImgUrl":null,"id":null,"userNick":"新昵称"}',
     );
     expect((await UserApi.getByToken()).userNick).toBe('新昵称');
@@ -105,7 +110,7 @@ describe('UserApi changes', () => {
   ])('%s sends its body and answers yes', async (_case, call, path, body) => {
     await signInAs(core.client, seedPhones.bound);
     expect(await call()).toBe(true);
-    expect((await lastCallTo(core.client, path)).body).toBe(body);
+    expect((await core.client.lastCallTo(path)).body).toBe(body);
   });
 
   it('fails a school binding the server refuses', async () => {

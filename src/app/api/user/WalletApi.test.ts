@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { JsonNumber } from '../../../platform/json';
+import { JsonNumber, type JsonInput } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { seedPhones } from '../../../../sim/world/seed';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { ReqWalletModel } from '../../model/user/ReqWalletModel';
 import type { WalletModel } from '../../model/user/WalletModel';
@@ -12,12 +12,11 @@ import { ApiReadError } from '../ApiReadError';
 import { WalletApi } from './WalletApi';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const query = (direction: number, pageNo = 1) =>
   ReqWalletModel.create({ direction, pageNo, pageSize: 10 });
-const entry = (amount: unknown) => ({ amount, closeBalance: 9, openBalance: '12.50' });
-const pageOf = (records: unknown[]) => ({
+const entry = (amount: JsonInput) => ({ amount, closeBalance: 9, openBalance: '12.50' });
+const pageOf = (records: JsonInput[]) => ({
   current: 1,
   pages: 1,
   records,
@@ -41,7 +40,7 @@ describe('WalletApi', () => {
       expect(Loading.isShowing).toBe(true);
       const page = await pending;
       expect(page.current).toBe(1);
-      expect((await lastCallTo(core.client, path)).body).toBe(
+      expect((await core.client.lastCallTo(path)).body).toBe(
         '{"direction":1,"pageNo":1,"pageSize":10,"searchEndTime":null,"searchStartTime":null}',
       );
     },

@@ -8,6 +8,7 @@ import type { AppRoute } from '../../routes/RoutePage';
 import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
 import { AdController } from './AdController';
 import { ListenerManager } from './ListenerTool';
+import { untilPasses } from '../../../testing/untilPasses';
 import { preferenceKeys } from '../../utils/PreferenceKey';
 
 const screens = ['/start', '/tabs', '/water-control', '/completed-order'] as const;
@@ -33,17 +34,17 @@ function listening(splash: boolean, interstitials: boolean): void {
 /** Only the route on top matters here, not what it was opened with. */
 async function goTo(route: (typeof screens)[number]): Promise<void> {
   void Nav.replaceAll(route);
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe(route));
+  await untilPasses(() => expect(Nav.currentRoute).toBe(route));
 }
 
 async function routeAfterTheWait(): Promise<string> {
   await vi.advanceTimersByTimeAsync(500);
-  await vi.waitFor(() => undefined);
+  await untilPasses(() => undefined);
   return Nav.currentRoute;
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => printed.push(String(line)));
   await LocalStorageUtil.getInstance(new MemoryBackend());
@@ -164,9 +165,10 @@ describe('loadInterstitialAd', () => {
       adsOn();
       await goTo(from);
       sdk.loadStatus.set(placement(), { isReady: 'yes' });
-      await new AdController().loadInterstitialAd(placement());
-      expect(sdk.calls.map(({ method }) => method)).toEqual(['interstitialLoadStatus']);
+      const asking = new AdController().loadInterstitialAd(placement());
       expect(await routeAfterTheWait()).toBe(to);
+      await asking;
+      expect(sdk.calls.map(({ method }) => method)).toEqual(['interstitialLoadStatus']);
     },
   );
 
@@ -177,8 +179,9 @@ describe('loadInterstitialAd', () => {
     await new AdController().loadInterstitialAd(appConfig.orderInterstitialPlacementId);
     expect(await routeAfterTheWait()).toBe('/completed-order');
     await goTo('/water-control');
-    await new AdController().loadInterstitialAd(water());
+    const asking = new AdController().loadInterstitialAd(water());
     expect(await routeAfterTheWait()).toBe('/tabs');
+    await asking;
   });
 
   it('without a listener leaves a waiting screen at once and asks the SDK nothing', async () => {

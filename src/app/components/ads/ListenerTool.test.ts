@@ -14,6 +14,7 @@ import { Nav } from '../../routes/Nav';
 import type { AppRoute } from '../../routes/RoutePage';
 import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
 import { ListenerTool } from './ListenerTool';
+import { untilPasses } from '../../../testing/untilPasses';
 
 const screens = [
   '/start',
@@ -41,14 +42,14 @@ let listener: ListenerTool;
 /** Only the route on top matters here, not what it was opened with. */
 async function goTo(route: (typeof screens)[number]): Promise<void> {
   void Nav.replaceAll(route);
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe(route));
+  await untilPasses(() => expect(Nav.currentRoute).toBe(route));
   tabsOpenings = 0;
 }
 
 /** The stack after the 500 ms between an ad's end and the tabs have passed. */
 async function stackAfterTheWait(): Promise<{ name: string; args: unknown }[]> {
   await vi.advanceTimersByTimeAsync(500);
-  await vi.waitFor(() => undefined);
+  await untilPasses(() => undefined);
   return Nav.router.stack.map(({ name, args }) => ({ name, args }));
 }
 
@@ -76,7 +77,7 @@ const placements = {
 };
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await LocalStorageUtil.getInstance(new MemoryBackend());
   // Release-build behaviour: the diagnostic log stays out of the test output.
@@ -101,7 +102,7 @@ afterEach(() => {
 describe('splash events', () => {
   it('shows the splash once it has loaded, and stays', async () => {
     splash('loaded');
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(sdk.calls).toEqual([{ method: 'showSplash', args: [appConfig.splashPlacementId] }]),
     );
     expect(await stackAfterTheWait()).toEqual([{ name: '/start', args: undefined }]);
@@ -144,7 +145,7 @@ describe('a loaded interstitial', () => {
       await goTo(route);
       registry.find(GlobalController).changeScanIng(scanning);
       interstitial('loaded', placements[name]());
-      await vi.waitFor(() => undefined);
+      await untilPasses(() => undefined);
       expect(sdk.calls).toEqual(
         shows ? [{ method: 'showInterstitial', args: [placements[name]()] }] : [],
       );

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../sim/world/seed';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
-import { callsTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
 import { Nav } from '../../routes/Nav';
 import { Arrears } from './Arrears';
@@ -11,8 +11,7 @@ import { ArrearsCount } from './ArrearsCount';
 
 const core = setUpAppCore();
 const path = '/shareDevice/deviceOrder/getUnreceiveAmountDeviceOrder';
-const plan = (reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -25,7 +24,7 @@ async function showCard(): Promise<HTMLElement> {
   const { container } = render(<Arrears />);
   expect(load).toHaveBeenCalledTimes(1);
   await act(() => load.mock.results[0]?.value);
-  expect(await callsTo(core.client, path)).toHaveLength(1);
+  expect(await core.client.callsTo(path)).toHaveLength(1);
   return container;
 }
 

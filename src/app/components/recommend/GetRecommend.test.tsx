@@ -4,7 +4,6 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { seedPhones, seedSchoolIds } from '../../../../sim/world/seed';
 import { registry } from '../../../platform/registry';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
-import { callsTo, lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
 import { DeviceController } from '../../controllers/DeviceController';
 import { UserController } from '../../controllers/UserController';
@@ -29,18 +28,18 @@ it('loads its position once and draws the blocks of the reply', async () => {
   expect(await screen.findByRole('button', { name: '兑换码' })).toBeTruthy();
   expect(screen.getByRole('img', { name: 'Velun官网' })).toBeTruthy();
   rerender(<GetRecommend positionCode="Mine" />);
-  expect(await callsTo(core.client, path)).toHaveLength(1);
-  expect((await lastCallTo(core.client, path)).body).toBe(
+  expect(await core.client.callsTo(path)).toHaveLength(1);
+  expect((await core.client.lastCallTo(path)).body).toBe(
     `{"deviceType":1,"positionCode":"Mine","schoolId":"${seedSchoolIds.nanhu}"}`,
   );
 });
 
 it('draws nothing when the call fails', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await core.client.control('/next', { path, code: 'A0500', message: '系统繁忙' });
+  await core.client.planNext(path, { code: 'A0500', message: '系统繁忙' });
   const load = vi.spyOn(RecommendLoader.prototype, 'load');
   const { container } = render(<GetRecommend positionCode="coupon" />);
   await act(() => load.mock.results[0]?.value);
-  expect(await callsTo(core.client, path)).toHaveLength(1);
+  expect(await core.client.callsTo(path)).toHaveLength(1);
   expect(container.childElementCount).toBe(0);
 });

@@ -28,7 +28,7 @@ const single = (id: number, cssCode: string, title: string) => read(child(id, cs
 let opened: RecommendModel[];
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   opened = [];
   vi.spyOn(LandingPage.prototype, 'handleClickLandingPage').mockImplementation((entry) => {
     opened.push(entry);

@@ -3,16 +3,15 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 
 import { seedPhones } from '../../../../sim/world/seed';
 import { OverlayHost } from '../../../platform/overlay';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
-import { lastCallTo } from '../../../testing/simCalls';
 import { signInAs } from '../../../testing/signInAs';
 import { Nav } from '../../routes/Nav';
 import { checkArrearsOrder } from './checkArrearsOrder';
 
 const core = setUpAppCore();
 const path = '/shareDevice/deviceOrder/queryOweOrder';
-const plan = (reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 let push: MockInstance<typeof Nav.push>;
 
@@ -39,7 +38,7 @@ describe('checkArrearsOrder', () => {
     ['the washer category, with nothing owed', 'C0001'],
   ])('passes %s with 0 and shows nothing', async (_case, catCode) => {
     await expect(checkArrearsOrder(catCode)).resolves.toBe(0);
-    expect((await lastCallTo(core.client, path)).body).toBe(`{"catCode":"${catCode}"}`);
+    expect((await core.client.lastCallTo(path)).body).toBe(`{"catCode":"${catCode}"}`);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { JsonInput } from '../../../platform/json';
 import { Loading, Toast } from '../../../platform/overlay';
 import { registry } from '../../../platform/registry';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
+import { untilPasses } from '../../../testing/untilPasses';
 import { WechatController } from '../../controllers/WechatController';
 import { HttpUtils } from '../../request/HttpUtils';
 import { Nav } from '../../routes/Nav';
@@ -18,7 +19,7 @@ const routes: AppRoute[] = (['/tabs', '/school', '/browser', '/rovurov'] as cons
   load: stub,
 }));
 
-const plan = (reply: Record<string, JsonInput>) => core.client.control('/next', { path, ...reply });
+const plan = (reply: AppReplyPlan) => core.client.planNext(path, reply);
 const call = () => HttpUtils.post(path, { data: { id: 7 } });
 const stack = () => Nav.router.stack.map((entry) => [entry.name, entry.args]);
 
@@ -38,12 +39,12 @@ beforeEach(async () => {
 describe('the redirects the server orders', () => {
   it('"ZORA" leaves the partner campus page alone on the stack', async () => {
     void Nav.push('/school');
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/school'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/school'));
     await plan({ code: 'ZORA', message: '请前往合作校区' });
 
     expect(await call()).toBeNull();
 
-    await vi.waitFor(() => expect(stack()).toEqual([['/rovurov', undefined]]));
+    await untilPasses(() => expect(stack()).toEqual([['/rovurov', undefined]]));
     expect(Toast.show).not.toHaveBeenCalled();
     expect(Loading.isShowing).toBe(false);
   });
@@ -60,7 +61,7 @@ describe('the redirects the server orders', () => {
 
     expect(await call()).toBeNull();
 
-    await vi.waitFor(() => expect(stack().at(-1)).toEqual(['/browser', { url }]));
+    await untilPasses(() => expect(stack().at(-1)).toEqual(['/browser', { url }]));
     expect(Toast.show).not.toHaveBeenCalled();
     expect(Loading.isShowing).toBe(false);
   });

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../sim/world/seed';
-import { stringifyJson, type JsonInput } from '../../../platform/json';
+import { stringifyJson } from '../../../platform/json';
 import { LocalStorageBackend, PreferenceStore } from '../../../platform/prefs';
 import { registry } from '../../../platform/registry';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { signInAs } from '../../../testing/signInAs';
-import { callsTo } from '../../../testing/simCalls';
 import { AuthApi } from '../../api/user/AuthApi';
 import { UserController } from '../../controllers/UserController';
 import { TokenModel } from '../../model/user/TokenModel';
@@ -26,12 +26,11 @@ const paths = {
   messages: '/message/client/searchMessagesForClient',
 };
 const call = (path: string) => HttpUtils.post(path, { data: {}, showLoading: false });
-const plan = (path: string, reply: Record<string, JsonInput>) =>
-  core.client.control('/next', { path, ...reply });
-const expireTokens = () => core.client.control('/expire-token');
-const renewals = async () => (await callsTo(core.client, renewalPath)).length;
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
+const expireTokens = () => core.client.expireTokens();
+const renewals = async () => (await core.client.callsTo(renewalPath)).length;
 const sentWith = async (path: string) =>
-  (await callsTo(core.client, path)).map((sent) => sent.headers['authorization']);
+  (await core.client.callsTo(path)).map((sent) => sent.headers['authorization']);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -48,7 +47,7 @@ describe('an expired sign-in', () => {
     expect(renewed.token).not.toBe(old.token);
     expect(renewed.refreshToken).not.toBe(old.refreshToken);
     expect(await renewals()).toBe(1);
-    expect((await callsTo(core.client, renewalPath))[0]?.body).toContain(old.refreshToken);
+    expect((await core.client.callsTo(renewalPath))[0]?.body).toContain(old.refreshToken);
     expect(await sentWith(paths.count)).toEqual([old.token]);
 
     expect(await call(paths.count)).not.toBeNull();
@@ -193,7 +192,7 @@ describe('a sign-in shared with another tab', () => {
 
     expect(await call(paths.count)).toBeNull();
 
-    const [, ours] = await callsTo(core.client, renewalPath);
+    const [, ours] = await core.client.callsTo(renewalPath);
     expect(ours?.body).toContain(theirs?.refreshToken);
     const renewed = getTokenData();
     expect(renewed.token).not.toBe(theirs?.token);

@@ -3,18 +3,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../platform/json';
 import { registry } from '../../../platform/registry';
 import { seedPhones } from '../../../../sim/world/seed';
+import type { AppReplyPlan } from '../../../testing/appJson';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
+import { UserApi } from '../../api/user/UserApi';
 import { UserController } from '../../controllers/UserController';
 import { TokenModel } from '../../model/user/TokenModel';
 import { LocalStorageUtil } from '../../utils/LocalStorageUtil';
 import { getTokenData } from './getTokenData';
 import { removeTokenData } from './removeTokenData';
 import { setTokenData } from './setTokenData';
+import { untilPasses } from '../../../testing/untilPasses';
 import { preferenceKeys } from '../../utils/PreferenceKey';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const user = () => registry.find(UserController).user;
 
 describe('getTokenData', () => {
@@ -60,7 +62,7 @@ describe('setTokenData', () => {
     setTokenData(tokens);
     expect(getTokenData().token).toBe(tokens.token);
     expect(user().originalUserId).toBe('');
-    await vi.waitFor(() => expect(user().phone).toBe(seedPhones.ads));
+    await untilPasses(() => expect(user().phone).toBe(seedPhones.ads));
     expect(LocalStorageUtil.getInt(preferenceKeys.userAd.key)).toBe(1);
     expect(LocalStorageUtil.getInt(preferenceKeys.schoolAd.key)).toBe(1);
     const stored = parseJson(
@@ -73,16 +75,16 @@ describe('setTokenData', () => {
     LocalStorageUtil.setInt(preferenceKeys.schoolAd.key, 1);
     await plan('/user/user/getByToken', { code: 'SUCCESS', data: { originalUserId: 'u1' } });
     setTokenData(TokenModel.create({ token: 't' }));
-    await vi.waitFor(() => expect(user().originalUserId).toBe('u1'));
+    await untilPasses(() => expect(user().originalUserId).toBe('u1'));
     expect(LocalStorageUtil.getInt(preferenceKeys.schoolAd.key)).toBe(0);
   });
 
   it('keeps the tokens and leaves the user when the refresh cannot reach the server', async () => {
     registry.find(UserController).setUser({ ...user(), originalUserId: 'before' });
     await plan('/user/user/getByToken', { status: 500 });
+    const refresh = vi.spyOn(UserApi, 'getByToken');
     setTokenData(TokenModel.create({ token: 'kept' }));
-    await vi.waitFor(async () => expect((await core.client.state()).calls).not.toHaveLength(0));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect(refresh.mock.results[0]?.value).rejects.toThrow();
     expect(getTokenData().token).toBe('kept');
     expect(user().originalUserId).toBe('before');
     expect(LocalStorageUtil.getLocalStorage(preferenceKeys.userInfo.key)).toBeUndefined();

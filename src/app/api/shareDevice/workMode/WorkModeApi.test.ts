@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { JsonNumber, RecordReadError, type JsonInput } from '../../../../platform/json';
+import { JsonNumber, RecordReadError } from '../../../../platform/json';
 import { Loading, Toast } from '../../../../platform/overlay';
 import { seedDeviceCodes } from '../../../../../sim/world/devices/seedDeviceCodes';
 import { seedPhones, seedSchoolIds } from '../../../../../sim/world/seed';
-import { lastCallTo } from '../../../../testing/simCalls';
 import { signInAs } from '../../../../testing/signInAs';
+import type { AppReplyPlan } from '../../../../testing/appJson';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { ReqComputePriceModel } from '../../../model/shareDevice/workMode/ReqComputePriceModel';
 import { ReqSelectWorkModeModel } from '../../../model/shareDevice/workMode/ReqSelectWorkModeModel';
@@ -14,8 +14,7 @@ import { WorkModeApi } from './WorkModeApi';
 const core = setUpAppCore();
 const modesPath = '/shareDevice/workMode/selectWorkModeV2';
 const pricePath = '/shareDevice/workMode/computePrice';
-const plan = (path: string, reply: Record<string, JsonInput>) =>
-  core.client.control('/next', { path, ...reply });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const nanhu = seedSchoolIds.nanhu;
 const washer = seedDeviceCodes.idleWasher;
 
@@ -48,7 +47,7 @@ describe('WorkModeApi against the seeded world', () => {
     ]);
     expect(modes[0]?.dispenserWorModeInfos.map((dose) => dose.dispenserType)).toEqual([1, 2]);
     expect(modes[3]?.dispenserWorModeInfos).toEqual([]);
-    expect((await lastCallTo(core.client, modesPath)).body).toBe(
+    expect((await core.client.lastCallTo(modesPath)).body).toBe(
       `{"deviceCode":"${washer}","schoolId":"${nanhu}"}`,
     );
   });
@@ -69,7 +68,7 @@ describe('WorkModeApi against the seeded world', () => {
       ['除菌液', '0.8'],
     ]);
     expect(priced.prices.text).toBe('6.8');
-    expect((await lastCallTo(core.client, pricePath)).body).toBe(
+    expect((await core.client.lastCallTo(pricePath)).body).toBe(
       `{"deviceCode":"${washer}","dispenserPriceIds":[${doseIds.join(',')}],"incrementWorkModeId":${extraId},"schoolId":"${nanhu}","priceId":${modeId}}`,
     );
   });
@@ -79,7 +78,7 @@ describe('WorkModeApi against the seeded world', () => {
     const [standard] = await selectModes();
     const modeId = standard?.workModeInfo.id ?? 0;
     expect((await quote(modeId)).prices.text).toBe('3.5');
-    expect((await lastCallTo(core.client, pricePath)).body).toBe(
+    expect((await core.client.lastCallTo(pricePath)).body).toBe(
       `{"deviceCode":"${washer}","dispenserPriceIds":[],"incrementWorkModeId":null,"schoolId":"${nanhu}","priceId":${modeId}}`,
     );
   });

@@ -12,6 +12,7 @@ import { appConfig } from '../../../config/appConfig';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
+import { untilPasses } from '../../../../testing/untilPasses';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const core = setUpAppCore();
@@ -34,7 +35,7 @@ const stored = () => [
 ];
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   sdk = new FakeAdSdk();
   restoreAds = setAds(sdk);
@@ -125,7 +126,7 @@ describe('the ad requests', () => {
     await press(label);
     expect(Toast.current?.text).toBe(`${name}加载请求已发送`);
     expect(status()).toBe(`广告状态: ${name}加载请求已发送`);
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(sdk.calls.map((call) => [call.method, call.args[0]])).toEqual([
         ['interstitialLoadStatus', placementId()],
         ['loadInterstitial', placementId()],
@@ -140,7 +141,7 @@ describe('"快速弹窗"', () => {
   it('shows nothing when the server asks for no prompt before a recharge', async () => {
     await openAdTest();
     await press('快速弹窗');
-    await vi.waitFor(async () => {
+    await untilPasses(async () => {
       const calls = (await core.client.state()).calls as { path: string }[];
       expect(calls.map((call) => call.path)).toContain('/qe/bizQeSchoolConfig/checkBeforeRecharge');
     });
@@ -149,7 +150,7 @@ describe('"快速弹窗"', () => {
   });
 
   it('shows the prompt the server asks for', async () => {
-    await core.client.control('/qe-case', { case: 'openNotForced', phone: seedPhones.bound });
+    await core.client.chooseQeCase({ case: 'openNotForced', phone: seedPhones.bound });
     await openAdTest();
     await press('快速弹窗');
     await screen.findByText(promptText);

@@ -7,7 +7,6 @@ import { OverlayHost, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo } from '../../../../testing/simCalls';
 import { UserController } from '../../../controllers/UserController';
 import { BindingModel } from '../../../model/user/BindingModel';
 import { TokenModel } from '../../../model/user/TokenModel';
@@ -17,6 +16,7 @@ import { getTokenData } from '../../../service/token/getTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import type { BindPhoneArguments } from '../BindPhoneArguments';
 import { BindPhoneController } from '../controllers/BindPhoneController';
+import { untilPasses } from '../../../../testing/untilPasses';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const core = setUpAppCore();
@@ -92,14 +92,14 @@ async function notice(): Promise<string> {
 }
 
 async function routeIs(name: string): Promise<void> {
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe(name));
+  await untilPasses(() => expect(Nav.currentRoute).toBe(name));
 }
 
 async function askForCode(phone = newPhone): Promise<void> {
   type(phoneField(), phone);
   fireEvent.click(button('获取验证码'));
   expect(await notice()).toBe('验证码已发送');
-  await vi.waitFor(async () => expect(await callsTo(core.client, paths.sendCode)).toHaveLength(1));
+  await untilPasses(async () => expect(await core.client.callsTo(paths.sendCode)).toHaveLength(1));
 }
 
 describe('the phone binding screen', () => {
@@ -145,10 +145,10 @@ describe('the phone binding screen', () => {
     await routeIs('/tabs');
     expect(Nav.router.arguments).toEqual({ initialPage: 0 });
     expect(getTokenData().token).toBe(token.token);
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(registry.find(UserController).user.originalUserId).toBe(token.originalUserId),
     );
-    expect(await callsTo(core.client, paths.bind)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.bind)).toHaveLength(0);
   });
 
   it('asks for a complete phone number before it sends a code', async () => {
@@ -157,20 +157,20 @@ describe('the phone binding screen', () => {
     fireEvent.click(button('获取验证码'));
     expect(await notice()).toBe('请输入正确的手机号');
     expect(screen.queryByRole('button', { name: /重新获取/ })).toBeNull();
-    expect(await callsTo(core.client, paths.sendCode)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.sendCode)).toHaveLength(0);
   });
 
   it('starts the countdown before the server answers and counts down 60 seconds', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openBindPhone();
-    await core.client.control('/next', { path: paths.sendCode, delayMs: 300, data: 'slow-key' });
+    await core.client.planNext(paths.sendCode, { delayMs: 300, data: 'slow-key' });
     type(phoneField(), newPhone);
     fireEvent.click(button('获取验证码'));
     expect(button(/重新获取/).textContent).toBe('重新获取(60s)');
     expect(button(/重新获取/).disabled).toBe(true);
     const c = registry.find(BindPhoneController);
     expect(c.codeKey).toBe('');
-    await vi.waitFor(() => expect(c.codeKey).toBe('slow-key'));
+    await untilPasses(() => expect(c.codeKey).toBe('slow-key'));
     act(() => {
       vi.advanceTimersByTime(1000);
     });
@@ -186,15 +186,14 @@ describe('the phone binding screen', () => {
   });
 
   it('keeps counting when the code request fails', async () => {
-    await core.client.control('/next', {
-      path: paths.sendCode,
+    await core.client.planNext(paths.sendCode, {
       code: 'A0400',
       message: '发送失败',
     });
     await openBindPhone();
     type(phoneField(), newPhone);
     fireEvent.click(button('获取验证码'));
-    await vi.waitFor(() => expect(Toast.current?.text).toBe('发送失败'));
+    await untilPasses(() => expect(Toast.current?.text).toBe('发送失败'));
     expect(button(/重新获取/).disabled).toBe(true);
   });
 
@@ -220,10 +219,10 @@ describe('the phone binding screen', () => {
     fireEvent.click(button('确认绑定'));
     await routeIs('/tabs');
     expect(Toast.current?.text).toBe('绑定手机号成功');
-    const [bindCall] = await callsTo(core.client, paths.bind);
+    const [bindCall] = await core.client.callsTo(paths.bind);
     expect(bindCall?.headers.authorization).toBe(token.token);
     expect(getTokenData().token).toBe(token.token);
-    await vi.waitFor(() => expect(registry.find(UserController).user.phone).toBe(newPhone));
+    await untilPasses(() => expect(registry.find(UserController).user.phone).toBe(newPhone));
   });
 
   it('removes the session again when the binding fails and keeps the fields', async () => {
@@ -244,7 +243,7 @@ describe('the phone binding screen', () => {
     await registry.find(BindPhoneController).bindPhone(onSuccess, onFailure);
     expect(onFailure).toHaveBeenCalledWith('手机号或验证码错误');
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(await callsTo(core.client, paths.bind)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.bind)).toHaveLength(0);
   });
 
   it.each([

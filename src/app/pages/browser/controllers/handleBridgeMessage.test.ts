@@ -4,6 +4,7 @@ import { NoticeBar } from '../../../../platform/overlay';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { handleBridgeMessage } from './handleBridgeMessage';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const stub = async () => ({ view: () => null });
 const routes: AppRoute[] = (['/browser', '/my-coupon'] as const).map((name) => ({
@@ -40,7 +41,7 @@ describe('handleBridgeMessage', () => {
   it('opens the GoToPath route above the browser, without arguments', async () => {
     handleBridgeMessage('{"handlerName":"GoToPath","args":["/my-coupon","ignored"]}');
 
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/my-coupon'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/my-coupon'));
     expect(stack()).toEqual([
       ['/browser', undefined],
       ['/my-coupon', undefined],

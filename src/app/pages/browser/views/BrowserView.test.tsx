@@ -13,6 +13,7 @@ import type { AppRoute } from '../../../routes/RoutePage';
 import type { BrowserArguments } from '../BrowserArguments';
 import { bridgeChannel, hostBridgeScript, tokenScript } from '../bridgeScripts';
 import { logger } from '../../../../platform/logger';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 
@@ -71,7 +72,7 @@ afterEach(() => {
 
 async function openBrowser(args: BrowserArguments): Promise<FakeWebViewController> {
   act(() => void Nav.push('/browser', args));
-  await vi.waitFor(() => expect(webViews).toHaveLength(1));
+  await untilPasses(() => expect(webViews).toHaveLength(1));
   return webView();
 }
 
@@ -138,7 +139,7 @@ describe('the browser view', () => {
     void Nav.push('/browser', { url: ownPage() });
     await screen.findByRole('button', { name: '返回' });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
   });
 
   it("reads a path as an address on the app's own host", async () => {
@@ -221,7 +222,7 @@ describe('the bridge', () => {
     expect(NoticeBar.current).toEqual({ title: 'H5 调用了 Toaster', message: '你好, 2' });
 
     act(() => web.post(bridgeChannel, goToPath, core.sim.url));
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/my-coupon'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/my-coupon'));
   });
 
   it.each([
@@ -259,10 +260,10 @@ describe('the payment-app hand-offs', () => {
 
     act(() => web.startPage(address()));
 
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(launcher.launched).toEqual([{ href: handed, mode: 'platformDefault' }]),
     );
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
   });
 
   it('closes the browser itself when a route opened above it is on top', async () => {
@@ -272,7 +273,7 @@ describe('the payment-app hand-offs', () => {
 
     act(() => web.startPage(wechatPay));
 
-    await vi.waitFor(() =>
+    await untilPasses(() =>
       expect(launcher.launched).toEqual([{ href: wechatPay, mode: 'platformDefault' }]),
     );
     expect(Nav.router.stack.map((entry) => entry.name)).toEqual(['/tabs', '/my-coupon']);
@@ -285,7 +286,7 @@ describe('the payment-app hand-offs', () => {
 
     act(() => web.startPage(`${ownPage('/static/h5/alipay.html')}?scheme=${script}`));
 
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
     expect(launch).not.toHaveBeenCalled();
   });
 
@@ -295,7 +296,7 @@ describe('the payment-app hand-offs', () => {
 
     act(() => web.startPage(wechatPay));
 
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
     expect(launcher.launched).toEqual([]);
   });
 
@@ -310,7 +311,7 @@ describe('the payment-app hand-offs', () => {
   });
 
   it('changes nothing once the view is gone', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const web = await openBrowser({ url: ownPage() });
     act(() => Nav.back());
     // The page slides out before it goes.

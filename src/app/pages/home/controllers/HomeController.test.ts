@@ -4,8 +4,8 @@ import { seedPhones, seedSchoolIds } from '../../../../../sim/world/seed';
 import { JsonNumber, parseJson } from '../../../../platform/json';
 import { setPackageInfo, type PackageFacts } from '../../../../platform/packageInfo';
 import { registry } from '../../../../platform/registry';
+import type { AppReplyPlan } from '../../../../testing/appJson';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo, lastCallTo } from '../../../../testing/simCalls';
 import { signInAs } from '../../../../testing/signInAs';
 import { AdController } from '../../../components/ads/AdController';
 import { appConfig } from '../../../config/appConfig';
@@ -19,6 +19,7 @@ import { Update } from '../../../service/Update';
 import { hasExportList } from '../hasExportList';
 import { homeDialogViews } from '../views/homeDialogViews';
 import { HomeController } from './HomeController';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 const paths = {
@@ -26,8 +27,7 @@ const paths = {
   version: '/system/app/getCurrentVersion',
   user: '/user/user/getByToken',
 };
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 /** Entries by layout code, each with ids; a group's children are titled by their ids. */
 const entry = (id: number, cssCode: string, children: number[] = []) =>
@@ -97,7 +97,7 @@ describe('getRecommendList', () => {
     registry.find(DeviceController).setDeviceType();
     registry.find(UserController).setUser(UserModel.create({ bindSchoolId: seedSchoolIds.nanhu }));
     await home.getRecommendList();
-    expect((await lastCallTo(core.client, paths.recommend)).body).toBe(
+    expect((await core.client.lastCallTo(paths.recommend)).body).toBe(
       `{"deviceType":1,"positionCode":"Home","schoolId":"${seedSchoolIds.nanhu}"}`,
     );
     expect(titles(home.topRibbonList)).toEqual(['扫码使用', '洗衣', '饮水', '优惠券', '充值']);
@@ -112,14 +112,14 @@ describe('getRecommendList', () => {
       UserModel.create({ originalUserId: 'u', bindSchoolId: seedSchoolIds.jiangcheng }),
     );
     await home.getRecommendList();
-    expect((await lastCallTo(core.client, paths.recommend)).body).toContain(
+    expect((await core.client.lastCallTo(paths.recommend)).body).toContain(
       `"schoolId":"${seedSchoolIds.jiangcheng}"`,
     );
     home.onReady();
-    await vi.waitFor(async () => expect(await callsTo(core.client, paths.user)).toHaveLength(1));
-    await vi.waitFor(() => expect(home.userInfo.bindSchoolId).toBe(seedSchoolIds.nanhu));
+    await untilPasses(async () => expect(await core.client.callsTo(paths.user)).toHaveLength(1));
+    await untilPasses(() => expect(home.userInfo.bindSchoolId).toBe(seedSchoolIds.nanhu));
     await home.getRecommendList();
-    expect((await lastCallTo(core.client, paths.recommend)).body).toContain(
+    expect((await core.client.lastCallTo(paths.recommend)).body).toContain(
       `"schoolId":"${seedSchoolIds.nanhu}"`,
     );
     expect(users.user.bindSchoolId).toBe(seedSchoolIds.jiangcheng);
@@ -129,7 +129,7 @@ describe('getRecommendList', () => {
     await signInAs(core.client, seedPhones.unbound);
     registry.find(UserController).setUser(UserModel.create({ originalUserId: 'u' }));
     await home.getRecommendList();
-    expect((await lastCallTo(core.client, paths.recommend)).body).toBe(
+    expect((await core.client.lastCallTo(paths.recommend)).body).toBe(
       '{"deviceType":0,"positionCode":"Home","schoolId":""}',
     );
   });
@@ -170,7 +170,7 @@ describe('the version check', () => {
     const opened = openings();
     await plan(paths.version, { code: 'SUCCESS', data: release });
     await home.getCurrentVersion();
-    expect((await lastCallTo(core.client, paths.version)).body).toBe(
+    expect((await core.client.lastCallTo(paths.version)).body).toBe(
       '{"osType":1,"versionCode":12}',
     );
     expect(home.latestVersion.versionName).toBe(release.versionName);
@@ -195,7 +195,7 @@ describe('the version check', () => {
     const opened = openings();
     registry.find(DeviceController).deviceType = 0;
     await home.getCurrentVersion();
-    expect(await callsTo(core.client, paths.version)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.version)).toHaveLength(0);
     expect(opened).not.toHaveBeenCalled();
     expect(registry.find(DeviceController).versionCode).toBe('12');
   });

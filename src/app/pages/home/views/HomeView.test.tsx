@@ -8,8 +8,8 @@ import { setPackageInfo } from '../../../../platform/packageInfo';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
 import { FakeIntersectionObserver } from '../../../../platform/ui/visibility';
+import type { AppReplyPlan } from '../../../../testing/appJson';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo } from '../../../../testing/simCalls';
 import { signInAs } from '../../../../testing/signInAs';
 import { UserApi } from '../../../api/user/UserApi';
 import { AdController } from '../../../components/ads/AdController';
@@ -22,6 +22,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { Update } from '../../../service/Update';
 import { hasExportList } from '../hasExportList';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 
@@ -38,8 +39,7 @@ const paths = {
   recommend: '/recommend/content/forClientContentList',
   version: '/system/app/getCurrentVersion',
 };
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 /** The real home page; the screens it opens only show what they were opened with. */
 const routes: AppRoute[] = [
@@ -55,7 +55,7 @@ const restores: (() => void)[] = [];
 let installedBuild = '2';
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
@@ -94,6 +94,10 @@ async function openHome(phone?: string): Promise<void> {
     </>,
   );
   await screen.findByTestId('home-page');
+  // The page starts its calls after its first frame.
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
 }
 
 const entryTitles = () =>
@@ -103,16 +107,10 @@ const entryTitles = () =>
 
 /** The page's content has come and the calls it started on opening have answered. */
 async function settled(): Promise<void> {
-  await vi.waitFor(
-    async () => expect(await callsTo(core.client, paths.recommend)).toHaveLength(1),
-    patience,
-  );
-  await vi.waitFor(() => expect(entryTitles()).not.toEqual([]), patience);
-  await vi.waitFor(() => expect(Loading.isShowing).toBe(false), patience);
+  await untilPasses(async () => expect(await core.client.callsTo(paths.recommend)).toHaveLength(1));
+  await untilPasses(() => expect(entryTitles()).not.toEqual([]));
+  await untilPasses(() => expect(Loading.isShowing).toBe(false));
 }
-
-/** A loaded machine answers slowly; the page gets longer than the usual second. */
-const patience = { timeout: 5000 };
 
 const top = () => Nav.router.stack.map(({ name, args }) => ({ name, args })).at(-1);
 const press = (element: HTMLElement) => act(() => fireEvent.click(element));
@@ -132,13 +130,13 @@ describe('a signed-in user with a school', () => {
     const ribbon = within(ribbonGroup).getAllByRole('button');
     expect(ribbon.map((button) => button.textContent)).toEqual(['洗衣', '吹风', '洗鞋', '报修']);
     expect(screen.getByText('淋浴排队')).toBeTruthy();
-    const owed = await screen.findByText('笔欠费订单', { exact: false }, patience);
+    const owed = await screen.findByText('笔欠费订单', { exact: false });
     expect(owed.textContent).toBe('你有1笔欠费订单');
   });
 
   it("shows the day's recommendation dialog a second after the blocks are built", async () => {
     await openHome(seedPhones.bound);
-    await vi.waitFor(() => expect(screen.getByText('淋浴排队')).toBeTruthy());
+    await untilPasses(() => expect(screen.getByText('淋浴排队')).toBeTruthy());
     expect(screen.queryByRole('dialog')).toBeNull();
     await wait(1000);
     const dialog = await screen.findByRole('dialog');
@@ -157,7 +155,7 @@ describe('a signed-in user with a school', () => {
       'button',
     )[3] as HTMLElement;
     await press(coupons);
-    await vi.waitFor(() => expect(top()).toEqual({ name: '/my-coupon', args: undefined }));
+    await untilPasses(() => expect(top()).toEqual({ name: '/my-coupon', args: undefined }));
   });
 
   it("follows the banner page's landing page into the in-app browser", async () => {
@@ -165,7 +163,7 @@ describe('a signed-in user with a school', () => {
     const banner = await screen.findByRole('region', { name: 'banner' });
     await settled();
     await press(banner);
-    await vi.waitFor(() => expect(top()?.name).toBe('/browser'));
+    await untilPasses(() => expect(top()?.name).toBe('/browser'));
     expect(top()?.args).toMatchObject({ title: '', needAppBar: false });
     expect(JSON.stringify(top()?.args)).toContain('activity/winter-shower.html');
   });
@@ -187,18 +185,18 @@ describe('a signed-in user with a school', () => {
 
   it('loads the content again when pulled down', async () => {
     await openHome(seedPhones.bound);
-    await vi.waitFor(async () =>
-      expect(await callsTo(core.client, paths.recommend)).toHaveLength(1),
+    await untilPasses(async () =>
+      expect(await core.client.callsTo(paths.recommend)).toHaveLength(1),
     );
     const scroller = screen.getByTestId('home-page').parentElement?.parentElement as HTMLElement;
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(scroller, { touches: [] });
     expect(screen.getByRole('img', { name: '加载中' })).toBeTruthy();
-    await vi.waitFor(async () =>
-      expect(await callsTo(core.client, paths.recommend)).toHaveLength(2),
+    await untilPasses(async () =>
+      expect(await core.client.callsTo(paths.recommend)).toHaveLength(2),
     );
-    await vi.waitFor(() => expect(scroller.getAttribute('aria-busy')).toBe('false'));
+    await untilPasses(() => expect(scroller.getAttribute('aria-busy')).toBe('false'));
   });
 
   it('opens customer service', async () => {
@@ -224,7 +222,7 @@ describe('the school line', () => {
     await openHome(seedPhones.unbound);
     await settled();
     await press(screen.getByRole('button', { name: '请选择校区' }));
-    await vi.waitFor(() => expect(top()?.name).toBe('/school'));
+    await untilPasses(() => expect(top()?.name).toBe('/school'));
   });
 });
 
@@ -264,13 +262,13 @@ describe('the update dialog', () => {
         .map((button) => button.textContent),
     ).toEqual(['立即升级']);
     await press(within(offer).getByRole('button', { name: '立即升级' }));
-    await vi.waitFor(() => expect(install).toHaveBeenCalledWith('https://dl.example/2.apk'));
+    await untilPasses(() => expect(install).toHaveBeenCalledWith('https://dl.example/2.apk'));
     expect(screen.queryByRole('dialog')).not.toBeNull();
   });
 
   it('stays away when the installed build is the current one', async () => {
     await openHome(seedPhones.bound);
-    await vi.waitFor(async () => expect(await callsTo(core.client, paths.version)).toHaveLength(1));
+    await untilPasses(async () => expect(await core.client.callsTo(paths.version)).toHaveLength(1));
     await wait(200);
     expect(screen.queryByRole('heading', { name: '1.1.0' })).toBeNull();
   });

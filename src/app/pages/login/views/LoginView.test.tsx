@@ -6,8 +6,8 @@ import { OverlayHost, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
 import { FakeWechat, setWechat, WechatErrCode } from '../../../../platform/wechat';
+import type { AppReplyPlan } from '../../../../testing/appJson';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo } from '../../../../testing/simCalls';
 import { appConfig } from '../../../config/appConfig';
 import { UserController } from '../../../controllers/UserController';
 import { Nav } from '../../../routes/Nav';
@@ -16,6 +16,7 @@ import { getTokenData } from '../../../service/token/getTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import type { BindPhoneArguments } from '../../bindPhone/BindPhoneArguments';
 import { LoginController } from '../controllers/LoginController';
+import { untilPasses } from '../../../../testing/untilPasses';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const core = setUpAppCore();
@@ -52,8 +53,7 @@ afterEach(() => {
   restoreWechat();
 });
 
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 /** Opens the sign-in screen over "/mine", as the "mine" tab does. */
 async function openLogin(): Promise<LoginController> {
@@ -83,15 +83,15 @@ async function notice(): Promise<string> {
 }
 
 async function routeIs(name: string): Promise<void> {
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe(name));
+  await untilPasses(() => expect(Nav.currentRoute).toBe(name));
 }
 
 /** Asks for a code and types it, as the user does with the text message. */
 async function fillPhoneAndCode(phone: string, code?: string): Promise<void> {
   type(phoneField(), phone);
   tap('获取验证码');
-  await vi.waitFor(async () => expect(await callsTo(core.client, paths.sendCode)).toHaveLength(1));
-  await vi.waitFor(() => expect(registry.find(LoginController).codeKey).not.toBe(''));
+  await untilPasses(async () => expect(await core.client.callsTo(paths.sendCode)).toHaveLength(1));
+  await untilPasses(() => expect(registry.find(LoginController).codeKey).not.toBe(''));
   type(codeField(), code ?? (await core.client.verificationCode()));
 }
 
@@ -117,9 +117,11 @@ describe('sign-in by phone and texted code', () => {
     await routeIs('/tabs');
     expect(Nav.router.arguments).toEqual({ initialPage: 0 });
     expect(getTokenData().originalUserId).toBe(userIds.bound);
-    await vi.waitFor(() => expect(registry.find(UserController).user.phone).toBe(seedPhones.bound));
+    await untilPasses(() =>
+      expect(registry.find(UserController).user.phone).toBe(seedPhones.bound),
+    );
     // No binding check on this road.
-    expect(await callsTo(core.client, paths.rules)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.rules)).toHaveLength(0);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -134,7 +136,7 @@ describe('sign-in by phone and texted code', () => {
     tap('登录');
     expect(await notice()).toBe('手机号或验证码错误');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(await callsTo(core.client, paths.phoneLogin)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.phoneLogin)).toHaveLength(0);
   });
 
   it('checks only the lengths, not the kind of characters', async () => {
@@ -179,7 +181,7 @@ describe('the agreement', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: '不同意' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(tick().getAttribute('aria-checked')).toBe('false');
-    expect(await callsTo(core.client, paths.phoneLogin)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.phoneLogin)).toHaveLength(0);
   });
 
   it('"同意并登录" turns the tick on and signs in at once', async () => {
@@ -210,7 +212,7 @@ describe('the agreement', () => {
     const sheet = await screen.findByRole('dialog');
     expect(sheet.dataset.kind).toBe('sheet');
     expect(within(sheet).getByText('用户协议和隐私政策等指引')).toBeTruthy();
-    expect(await callsTo(core.client, paths.phoneLogin)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.phoneLogin)).toHaveLength(0);
     fireEvent.click(within(sheet).getByRole('button', { name: '同意并继续' }));
     expect(tick().getAttribute('aria-checked')).toBe('true');
     await routeIs('/tabs');
@@ -262,7 +264,9 @@ describe('the screen', () => {
   it('shows the caption without the WeChat icon when WeChat is not installed', async () => {
     fakeWechat.installed = false;
     const c = await openLogin();
-    await vi.waitFor(() => expect(fakeWechat.calls.map((call) => call.name)).toContain('register'));
+    await untilPasses(() =>
+      expect(fakeWechat.calls.map((call) => call.name)).toContain('register'),
+    );
     await act(async () => undefined);
     expect(c.isWeChatInstalled).toBe(false);
     expect(screen.getByText('其他登录方式')).toBeTruthy();
@@ -338,7 +342,7 @@ describe('sign-in by WeChat', () => {
     expect(args.isNeedBind.androidIsNeedBinding).toBe(true);
     expect(getTokenData().token).toBe('');
     // The check ran with the account's session in place.
-    const [rulesCall] = await callsTo(core.client, paths.rules);
+    const [rulesCall] = await core.client.callsTo(paths.rules);
     expect(rulesCall?.headers.authorization).toBe(args.token.token);
   });
 
@@ -373,11 +377,11 @@ describe('sign-in by WeChat', () => {
       }),
     );
     act(() => fakeWechat.replies.emit({ kind: 'pay', errCode: 0, payload: {} }));
-    expect(await callsTo(core.client, paths.wechatLogin)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.wechatLogin)).toHaveLength(0);
     grant('wx-one');
     grant('wx-one');
     await routeIs('/tabs');
-    expect(await callsTo(core.client, paths.wechatLogin)).toHaveLength(1);
+    expect(await core.client.callsTo(paths.wechatLogin)).toHaveLength(1);
   });
 
   it('listens with one subscription only, however often the icon is tapped', async () => {
@@ -415,7 +419,7 @@ describe('sign-in by WeChat', () => {
       ]);
       fireEvent.click(within(dialog).getByRole('button', { name: '立即登录' }));
       await act(async () => undefined);
-      expect(await callsTo(core.client, paths.rules)).toHaveLength(0);
+      expect(await core.client.callsTo(paths.rules)).toHaveLength(0);
       fireEvent.click(rows[1] as HTMLElement);
       expect(rows[1]?.getAttribute('aria-checked')).toBe('true');
       expect(rows[0]?.getAttribute('aria-checked')).toBe('false');

@@ -6,19 +6,19 @@ import { isJsonObject } from '../../../../platform/json';
 import { OverlayHost, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
+import type { AppReplyPlan } from '../../../../testing/appJson';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
-import { callsTo, lastCallTo } from '../../../../testing/simCalls';
 import { SchoolApi } from '../../../api/system/SchoolApi';
 import { UserController } from '../../../controllers/UserController';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { SchoolController } from '../controllers/SchoolController';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 const paths = { listBy: '/system/school/listBy', bind: '/user/user/bindSchool' };
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 
 const stub = (text: string) => async () => ({ view: () => <p>{text}</p> });
 const routes: AppRoute[] = [
@@ -46,7 +46,7 @@ let token = '';
 let listings: MockInstance<typeof SchoolApi.listBy>;
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   listings = vi.spyOn(SchoolApi, 'listBy');
   ({ token } = await signInAs(core.client, seedPhones.unbound));
@@ -71,11 +71,15 @@ async function openSchool(): Promise<void> {
   );
   void Nav.push('/school');
   await screen.findByRole('search');
+  // The screen is ready after its first frame.
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
 }
 
 async function firstLoad(): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(500));
-  await vi.waitFor(() => expect(listings).toHaveBeenCalled());
+  await untilPasses(() => expect(listings).toHaveBeenCalled());
   await answered();
 }
 
@@ -114,10 +118,10 @@ describe('the school list', () => {
     await openSchool();
     expect(shownRows()).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(400));
-    expect(await callsTo(core.client, paths.listBy)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.listBy)).toHaveLength(0);
     await firstLoad();
     expect(shownRows()).toEqual(fullList);
-    expect((await lastCallTo(core.client, paths.listBy)).body).toBe('{"schoolName":"","isShow":1}');
+    expect((await core.client.lastCallTo(paths.listBy)).body).toBe('{"schoolName":"","isShow":1}');
     expect(indexTags()).toEqual(['@', '', 'B', 'D', 'H', 'J', 'N', 'Q', 'W', 'X', '#']);
     expect(screen.queryByText('未找到相关校区，换个关键字试试吧')).toBeNull();
   });
@@ -126,14 +130,14 @@ describe('the school list', () => {
     await openSchool();
     act(() => Nav.back());
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(await callsTo(core.client, paths.listBy)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.listBy)).toHaveLength(0);
   });
 
   it('sends the search text as typed and shows the school after the extra entry', async () => {
     await openSchool();
     await firstLoad();
     await search(' 南湖 ');
-    expect((await lastCallTo(core.client, paths.listBy)).body).toBe(
+    expect((await core.client.lastCallTo(paths.listBy)).body).toBe(
       '{"schoolName":" 南湖 ","isShow":1}',
     );
     await search('南湖');
@@ -190,7 +194,7 @@ describe('binding a school', () => {
   it('binds the chosen school, tells so and opens the home tab', async () => {
     await chooseNanhu();
     press('确定选择');
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
     expect(Nav.router.arguments).toEqual({ initialPage: 0 });
     expect(Nav.router.stack).toHaveLength(1);
     expect(Toast.current).toMatchObject({ text: '绑定成功', kind: 'success' });
@@ -199,7 +203,7 @@ describe('binding a school', () => {
       bindSchoolName: '南湖师范学院',
       bindSchoolId: '3301002',
     });
-    expect((await lastCallTo(core.client, paths.bind)).body).toBe('{"id":"3301002"}');
+    expect((await core.client.lastCallTo(paths.bind)).body).toBe('{"id":"3301002"}');
     expect(await boundSchoolId()).toBe('3301002');
   });
 
@@ -207,7 +211,7 @@ describe('binding a school', () => {
     await plan(paths.bind, { data: false });
     const dialog = await chooseNanhu();
     press('确定选择');
-    await vi.waitFor(() => expect(Toast.current?.text).toBe('绑定失败'));
+    await untilPasses(() => expect(Toast.current?.text).toBe('绑定失败'));
     expect(Toast.current?.kind).toBe('error');
     expect(dialog.isConnected).toBe(true);
     expect(registry.find(UserController).user.bindSchoolId).toBe('');
@@ -215,15 +219,15 @@ describe('binding a school', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(Toast.current).toBeNull();
     press('确定选择');
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/tabs'));
-    expect(await callsTo(core.client, paths.bind)).toHaveLength(2);
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
+    expect(await core.client.callsTo(paths.bind)).toHaveLength(2);
   });
 
   it('keeps the dialog and runs neither action when the call fails', async () => {
     await plan(paths.bind, { code: 'A0400', message: '学校不存在' });
     const dialog = await chooseNanhu();
     press('确定选择');
-    await vi.waitFor(() => expect(Toast.current?.text).toBe('学校不存在'));
+    await untilPasses(() => expect(Toast.current?.text).toBe('学校不存在'));
     expect(dialog.isConnected).toBe(true);
     expect(Nav.currentRoute).toBe('/school');
     expect(registry.find(UserController).user.bindSchoolId).toBe('');
@@ -237,6 +241,6 @@ describe('binding a school', () => {
     closeIt();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(Nav.currentRoute).toBe('/school');
-    expect(await callsTo(core.client, paths.bind)).toHaveLength(0);
+    expect(await core.client.callsTo(paths.bind)).toHaveLength(0);
   });
 });

@@ -7,8 +7,8 @@ import { FakeConnectivity, setConnectivity } from '../../../../platform/connecti
 import { setDeviceInfo } from '../../../../platform/deviceInfo';
 import { OverlayHost } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
+import type { AppReplyPlan } from '../../../../testing/appJson';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo } from '../../../../testing/simCalls';
 import { signInAs } from '../../../../testing/signInAs';
 import { DeviceController } from '../../../controllers/DeviceController';
 import { UserController } from '../../../controllers/UserController';
@@ -16,11 +16,11 @@ import { getTokenData } from '../../../service/token/getTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import { startDialogViews } from '../views/startDialogViews';
 import { StartController } from './StartController';
+import { untilPasses } from '../../../../testing/untilPasses';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
 
 const core = setUpAppCore();
-const plan = (path: string, reply: Record<string, unknown>) =>
-  core.client.control('/next', { path, ...(reply as Record<string, never>) });
+const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, reply);
 const renewal = '/user/auth/loginByToken';
 
 let network: FakeConnectivity;
@@ -45,8 +45,10 @@ describe('silentLogin', () => {
     const after = getTokenData();
     expect(after.token).not.toBe(before.token);
     expect(after.refreshToken).not.toBe(before.refreshToken);
-    await vi.waitFor(() => expect(registry.find(UserController).user.phone).toBe(seedPhones.bound));
-    const [call] = await callsTo(core.client, renewal);
+    await untilPasses(() =>
+      expect(registry.find(UserController).user.phone).toBe(seedPhones.bound),
+    );
+    const [call] = await core.client.callsTo(renewal);
     expect(JSON.parse(call?.body ?? '{}')).toMatchObject({ token: before.refreshToken });
   });
 
@@ -56,7 +58,7 @@ describe('silentLogin', () => {
     await new StartController(startDialogViews).silentLogin();
     expect(LocalStorageUtil.getLocalStorage(preferenceKeys.tokenData.key)).toBeUndefined();
     expect(registry.find(UserController).user.phone).toBe('');
-    expect(await callsTo(core.client, renewal)).toEqual([]);
+    expect(await core.client.callsTo(renewal)).toEqual([]);
   });
 
   it('signs out when the renewal answers an empty token', async () => {

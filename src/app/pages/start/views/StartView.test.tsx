@@ -8,7 +8,6 @@ import { setProcessExit } from '../../../../platform/processExit';
 import { registry } from '../../../../platform/registry';
 import { setTracking, type TrackingStatus } from '../../../../platform/tracking';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo } from '../../../../testing/simCalls';
 import { ListenerManager } from '../../../components/ads/ListenerTool';
 import { DeviceController } from '../../../controllers/DeviceController';
 import { MyApp } from '../../../MyApp';
@@ -16,6 +15,7 @@ import { AppPages } from '../../../routes/AppPages';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
+import { untilPasses } from '../../../../testing/untilPasses';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
 import { logger } from '../../../../platform/logger';
 
@@ -50,10 +50,14 @@ function consentGiven(adsOn = false): void {
 async function start(): Promise<void> {
   await Nav.start(routes, '/start');
   render(<MyApp />);
+  // The start logic runs after the first frame.
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   sdk = new FakeAdSdk();
   exit = vi.fn<(code: number) => void>();
   trackingAnswers = { status: 'notSupported', request: 'notSupported' };
@@ -85,14 +89,14 @@ describe('first run', () => {
     );
     expect(LocalStorageUtil.getBool(preferenceKeys.isShowSelfStartDialog.key)).toBe(true);
     expect(registry.find(DeviceController).deviceModel).toBe('');
-    expect(await callsTo(core.client, '/user/auth/loginByToken')).toEqual([]);
+    expect(await core.client.callsTo('/user/auth/loginByToken')).toEqual([]);
     expect(sdk.calls).toEqual([]);
   });
 
   it('"同意并继续" stores the consent and opens the home tab alone', async () => {
     await start();
     fireEvent.click(await screen.findByRole('button', { name: '同意并继续' }));
-    await vi.waitFor(() => expect(stack()).toEqual([{ name: '/tabs', args: { initialPage: 0 } }]));
+    await untilPasses(() => expect(stack()).toEqual([{ name: '/tabs', args: { initialPage: 0 } }]));
     expect(LocalStorageUtil.getBool(preferenceKeys.isAgree.key)).toBe(true);
     // Device facts and the silent sign-in wait for the next start.
     expect(registry.find(DeviceController).deviceType).toBe(0);
@@ -116,7 +120,7 @@ describe('first run', () => {
     await start();
     await screen.findByRole('dialog', { name: '服务协议和隐私政策' });
     fireEvent.click(screen.getAllByRole('link', { name: link })[at] as HTMLElement);
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/browser'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/browser'));
     expect(Nav.router.arguments).toEqual({
       url: `${core.sim.url}${page.url}`,
       title: page.title,
@@ -129,8 +133,8 @@ describe('consent given', () => {
   it('with ads off opens the home tab at once and reads the device facts', async () => {
     consentGiven(false);
     await start();
-    await vi.waitFor(() => expect(stack()).toEqual([{ name: '/tabs', args: { initialPage: 0 } }]));
-    await vi.waitFor(() => expect(registry.find(DeviceController).deviceModel).toBe('Xiaomi'));
+    await untilPasses(() => expect(stack()).toEqual([{ name: '/tabs', args: { initialPage: 0 } }]));
+    await untilPasses(() => expect(registry.find(DeviceController).deviceModel).toBe('Xiaomi'));
     expect(registry.find(DeviceController).deviceType).toBe(1);
     expect(
       LocalStorageUtil.getLocalStorage(preferenceKeys.isShowSelfStartDialog.key),
@@ -141,7 +145,7 @@ describe('consent given', () => {
     vi.spyOn(ListenerManager, 'isListeningToSplash', 'get').mockReturnValue(true);
     consentGiven(true);
     await start();
-    await vi.waitFor(() => expect(sdk.calls.map(({ method }) => method)).toEqual(['loadSplash']));
+    await untilPasses(() => expect(sdk.calls.map(({ method }) => method)).toEqual(['loadSplash']));
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(Nav.currentRoute).toBe('/start');
     expect(launcher()).not.toBeNull();
@@ -153,7 +157,7 @@ describe('consent given', () => {
     consentGiven(true);
     await start();
     await act(() => vi.advanceTimersByTimeAsync(500));
-    await vi.waitFor(() => expect(stack()).toEqual([{ name: '/tabs', args: { initialPage: 0 } }]));
+    await untilPasses(() => expect(stack()).toEqual([{ name: '/tabs', args: { initialPage: 0 } }]));
     expect(sdk.calls).toEqual([]);
   });
 });

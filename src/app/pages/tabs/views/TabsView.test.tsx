@@ -6,7 +6,6 @@ import { Loading } from '../../../../platform/overlay';
 import { FakePermissions, setPermissions } from '../../../../platform/permissions';
 import { registry } from '../../../../platform/registry';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
-import { callsTo } from '../../../../testing/simCalls';
 import { signInAs } from '../../../../testing/signInAs';
 import { GlobalController } from '../../../controllers/GlobalController';
 import { MyApp } from '../../../MyApp';
@@ -19,6 +18,7 @@ import { MineController } from '../../mine/controllers/MineController';
 import { TabsController } from '../controllers/TabsController';
 import type { TabsArguments } from '../TabsArguments';
 import { logger } from '../../../../platform/logger';
+import { untilPasses } from '../../../../testing/untilPasses';
 
 const core = setUpAppCore();
 const countPath = '/message/client/searchCountForClient';
@@ -40,7 +40,7 @@ async function openTabs(args?: TabsArguments): Promise<void> {
   void Nav.replaceAll('/tabs', args);
   await screen.findByRole('tablist');
   // The home tab fetches the user when it is ready, under the loading overlay.
-  await vi.waitFor(() => expect(Loading.isShowing).toBe(false));
+  await untilPasses(() => expect(Loading.isShowing).toBe(false));
 }
 
 beforeEach(() => {
@@ -86,7 +86,7 @@ it('switches pages with the bar and builds each tab controller when its page fir
 it('deletes its four controllers when it leaves the stack', async () => {
   await openTabs({ initialPage: 0 });
   void Nav.replaceAll('/start');
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/start'));
+  await untilPasses(() => expect(Nav.currentRoute).toBe('/start'));
   expect(
     [TabsController, HomeController, MineController, MessageController].map((type) =>
       registry.isRegistered(type),
@@ -106,7 +106,7 @@ describe('the unread mark', () => {
   it('marks "消息" while a message is unread, selected or not', async () => {
     await signInAs(core.client, seedPhones.bound);
     await openTabs({ initialPage: 0 });
-    await vi.waitFor(() => expect(messageIcon()).toBe('/assets/images/tabs/message_unread.png'));
+    await untilPasses(() => expect(messageIcon()).toBe('/assets/images/tabs/message_unread.png'));
     fireEvent.click(screen.getByRole('tab', { name: '消息' }));
     expect(messageIcon()).toBe('/assets/images/tabs/message_unread.png');
   });
@@ -114,19 +114,18 @@ describe('the unread mark', () => {
   it('shows the plain icon once everything is read', async () => {
     await signInAs(core.client, seedPhones.bound);
     await openTabs({ initialPage: 1 });
-    await vi.waitFor(() => expect(messageIcon()).toBe('/assets/images/tabs/message_unread.png'));
-    await core.client.control('/next', {
-      path: countPath,
+    await untilPasses(() => expect(messageIcon()).toBe('/assets/images/tabs/message_unread.png'));
+    await core.client.planNext(countPath, {
       code: 'SUCCESS',
       data: [{ msgType: 1, unReadCount: 0, message: { id: 'm1' } }],
     });
     await registry.find(GlobalController).getHasUnreadMessage();
-    await vi.waitFor(() => expect(messageIcon()).toBe('/assets/images/tabs/message_selected.png'));
+    await untilPasses(() => expect(messageIcon()).toBe('/assets/images/tabs/message_selected.png'));
   });
 
   it('stays off for a signed-out user', async () => {
     await openTabs({ initialPage: 0 });
-    await vi.waitFor(async () => expect(await callsTo(core.client, countPath)).toHaveLength(1));
+    await untilPasses(async () => expect(await core.client.callsTo(countPath)).toHaveLength(1));
     expect(messageIcon()).toBe('/assets/images/tabs/message.png');
   });
 });
