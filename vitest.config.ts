@@ -1,12 +1,16 @@
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { preactAliases } from './scripts/preactAliases';
+
 export default defineConfig({
-  plugins: [react()],
+  // ES builds first, as the app's build takes them, so their imports go through the aliases too.
+  resolve: { alias: preactAliases, mainFields: ['module', 'main'] },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // Bundled through the aliases, so these reach Preact rather than a React of their own.
+    server: { deps: { inline: [/@testing-library\/react/, /mobx-react-lite/] } },
   },
 });
