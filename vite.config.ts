@@ -1,8 +1,9 @@
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { preactAliases } from './scripts/preactAliases';
+
 export default defineConfig({
-  plugins: [react()],
+  resolve: { alias: preactAliases },
   server: { host: '127.0.0.1' },
   build: { outDir: 'dist', sourcemap: true },
 });

@@ -1,3 +1,5 @@
+import './platform/ui/effects/runEffectsAfterRender';
+
 import { createRoot } from 'react-dom/client';
 
 import { AdController } from './app/components/ads/AdController';

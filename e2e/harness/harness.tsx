@@ -1,3 +1,5 @@
+import '../../src/platform/ui/effects/runEffectsAfterRender';
+
 import { createRoot } from 'react-dom/client';
 
 import { putAppWideControllers } from '../../src/app/controllers/putAppWideControllers';

@@ -1,3 +1,5 @@
+import '../../src/platform/ui/effects/runEffectsAfterRender';
+
 import { useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 

@@ -1,12 +1,13 @@
 import { resolve } from 'node:path';
 
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+
+import { preactAliases } from '../../scripts/preactAliases';
 
 /** Small pages for the browser roads: the platform core calling the server, and the shared view components. */
 export default defineConfig({
   root: resolve(import.meta.dirname),
-  plugins: [react()],
+  resolve: { alias: preactAliases },
   base: './',
   define: {
     // Short enough for a road to meet a time-out.

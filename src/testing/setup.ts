@@ -1,3 +1,5 @@
+import '../platform/ui/effects/runEffectsAfterRender';
+
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 

@@ -32,7 +32,7 @@ describe('the phone and code rows of the sign-in forms', () => {
         autoComplete,
       ]);
       fireEvent.focus(field);
-      fireEvent.change(field, { target: { value: '138' } });
+      fireEvent.input(field, { target: { value: '138' } });
       expect(onFocus).toHaveBeenCalledTimes(1);
       expect(onChange).toHaveBeenCalledWith('138');
     },

@@ -105,7 +105,7 @@ describe('Loading', () => {
     const mask = screen.getByRole('progressbar').parentElement as HTMLElement;
 
     expect(mask.style.position).toBe('fixed');
-    expect(mask.style.inset).toBe('0');
+    expect(mask.style.inset).toBe('0px');
     expect(mask.style.background).toMatch(/rgba\(0, 0, 0, 0\.\d+\)/);
   });
 });

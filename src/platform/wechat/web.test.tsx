@@ -39,9 +39,9 @@ function press(label: string) {
   });
 }
 
-/** Lets the reply that follows a choice on a sheet arrive. */
+/** Lets the reply that follows a choice on a sheet arrive: it comes after the report's promise chain. */
 async function settle() {
-  await act(async () => {});
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 describe('register and isInstalled', () => {

@@ -71,7 +71,7 @@ async function openLogin(): Promise<LoginController> {
 const phoneField = () => screen.getByLabelText('手机号码');
 const codeField = () => screen.getByLabelText('验证码');
 const tick = () => screen.getByRole('checkbox');
-const type = (field: HTMLElement, value: string) => fireEvent.change(field, { target: { value } });
+const type = (field: HTMLElement, value: string) => fireEvent.input(field, { target: { value } });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 /** Reads a notice and takes it away, so that its mask no longer takes the next taps. */
