@@ -185,9 +185,8 @@ describe('a signed-in user with a school', () => {
 
   it('loads the content again when pulled down', async () => {
     await openHome(seedPhones.bound);
-    await untilPasses(async () =>
-      expect(await core.client.callsTo(paths.recommend)).toHaveLength(1),
-    );
+    // The first content and the blocks' code are in before the pull.
+    await settled();
     const scroller = screen.getByTestId('home-page').parentElement?.parentElement as HTMLElement;
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
