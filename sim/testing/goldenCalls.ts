@@ -1,6 +1,7 @@
 import { isJsonObject, realNumber, type JsonInput, type JsonObject, type JsonValue } from '../json';
 import { seedDeviceCodes } from '../world/devices/seedDeviceCodes';
 import { deviceFacts } from './SimClient';
+import { washOrderBody } from './washOrder';
 import { seedUserIds } from '../world/orders/seedUsers';
 import { seedPhones, seedSchoolIds } from '../world/seed';
 
@@ -31,19 +32,6 @@ const firstRecordOf = async (ask: Ask, path: string, body: JsonInput) => {
   return firstOf(page.records ?? null);
 };
 
-const washBody = {
-  couponId: '',
-  deviceCode: seedDeviceCodes.idleWasher,
-  discountPackageId: 0,
-  disinfectantPriceId: 0,
-  incrementPriceId: 0,
-  isAppointment: 0,
-  orderChannel: 'app',
-  selectedWorkModePriceId: 0,
-  templateId: 0,
-  washLiquidPriceId: 0,
-};
-
 /** The price id of the first work mode of the idle washer. */
 async function washerPriceId(ask: Ask) {
   const modes = firstOf(
@@ -60,8 +48,7 @@ const orderedWash = async (ask: Ask) => {
   const priceId = await washerPriceId(ask);
   return firstOf(
     await ask('/shareDevice/deviceOrder/createWashDryerShoeHairDrierOrder', {
-      ...washBody,
-      selectedWorkModePriceId: priceId,
+      ...washOrderBody(priceId),
     }),
   );
 };
@@ -180,7 +167,7 @@ export const goldenCalls: readonly GoldenCall[] = [
   { path: '/shareDevice/deviceOrder/getUnreceiveAmountDeviceOrder', body: () => ({}) },
   {
     path: '/shareDevice/deviceOrder/createWashDryerShoeHairDrierOrder',
-    body: async (ask) => ({ ...washBody, selectedWorkModePriceId: await washerPriceId(ask) }),
+    body: async (ask) => washOrderBody(await washerPriceId(ask)),
   },
   {
     path: '/shareDevice/deviceOrder/createDrinkBathOrder',

@@ -13,10 +13,10 @@ import {
 } from '../../json';
 import { setUpSim } from '../../testing/setUpSim';
 import { seedDeviceCodes } from '../../world/devices/seedDeviceCodes';
-import { seedPricePackages } from '../../world/devices/seedPricePackages';
 import { seedPhones, seedSchoolIds } from '../../world/seed';
 import { DeviceOrderModel } from '../../replies/order';
 import { readReply } from '../../testing/readReply';
+import { seededStandardWashPriceId, washOrderBody } from '../../testing/washOrder';
 
 const subject = setUpSim();
 
@@ -33,27 +33,8 @@ const objectOf = (value: JsonValue): JsonObject => {
   return value;
 };
 
-/** The price ids of a standard wash on the idle washer. */
-const washer = (() => {
-  const washers = seedPricePackages().find(
-    (entry) => entry.schoolId === seedSchoolIds.nanhu && entry.catCode === 'C0001',
-  );
-  const standard = washers?.modes.find((mode) => mode.realWorkModelCode === 'STANDARD');
-  if (!standard) throw new Error('no seeded washer prices');
-  return standard;
-})();
-
 const washBody = (change: Record<string, JsonInput> = {}) => ({
-  couponId: '',
-  deviceCode: seedDeviceCodes.idleWasher,
-  discountPackageId: 0,
-  disinfectantPriceId: 0,
-  incrementPriceId: 0,
-  isAppointment: 0,
-  orderChannel: 'app',
-  selectedWorkModePriceId: washer.id,
-  templateId: 0,
-  washLiquidPriceId: 0,
+  ...washOrderBody(seededStandardWashPriceId),
   ...change,
 });
 

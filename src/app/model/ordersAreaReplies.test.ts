@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { setUpSimWith } from '../../../sim/testing/setUpSim';
 import { seedDeviceCodes } from '../../../sim/world/devices/seedDeviceCodes';
-import { seedPricePackages } from '../../../sim/world/devices/seedPricePackages';
 import { seedPhones, seedSchoolIds } from '../../../sim/world/seed';
+import { seededStandardWashPriceId, washOrderBody } from '../../../sim/testing/washOrder';
 import {
   isJsonObject,
   JsonNumber,
@@ -35,28 +35,7 @@ async function session(phone: string = seedPhones.bound) {
   return { data: (path: string, body?: JsonInput) => subject.client.data(path, body, token) };
 }
 
-/** The price id of a standard wash on the idle washer. */
-const washerPriceId = (() => {
-  const washers = seedPricePackages().find(
-    (entry) => entry.schoolId === seedSchoolIds.nanhu && entry.catCode === 'C0001',
-  );
-  const standard = washers?.modes.find((mode) => mode.realWorkModelCode === 'STANDARD');
-  if (!standard) throw new Error('no seeded washer prices');
-  return standard.id;
-})();
-
-const washBody = () => ({
-  couponId: '',
-  deviceCode: seedDeviceCodes.idleWasher,
-  discountPackageId: 0,
-  disinfectantPriceId: 0,
-  incrementPriceId: 0,
-  isAppointment: 0,
-  orderChannel: 'app',
-  selectedWorkModePriceId: washerPriceId,
-  templateId: 0,
-  washLiquidPriceId: 0,
-});
+const washBody = () => washOrderBody(seededStandardWashPriceId);
 
 const yesNo: FieldKind<boolean> = {
   name: 'yes/no',
