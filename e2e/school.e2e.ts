@@ -17,7 +17,12 @@ const nanhu = { id: '3301002', name: '南湖师范学院' };
  * Opens "/school" on top of the tabs, as the home tab's school line will. No screen of this
  * build links to it yet, so the road asks the app's own navigation through the test hook.
  */
-async function openSchoolChooser(page: Page): Promise<void> {
+/** Starts the app signed in without a school and opens the chooser over the tabs. */
+async function openSchoolChooser(page: Page, sim: SimClient): Promise<void> {
+  await quietHome(page, sim);
+  await signedIn(page, sim, unboundPhone);
+  await page.goto('/');
+  await expectRoute(page, '/tabs');
   await openRoute(page, 'push', '/school');
   await expectRoute(page, '/school');
 }
@@ -37,11 +42,7 @@ test('school chooser: the index, a search, the empty state, then binding a schoo
   page,
   sim,
 }) => {
-  await quietHome(page, sim);
-  await signedIn(page, sim, unboundPhone);
-  await page.goto('/');
-  await expectRoute(page, '/tabs');
-  await openSchoolChooser(page);
+  await openSchoolChooser(page, sim);
 
   const chooser = topRoute(page);
   const list = chooser.getByRole('list');
@@ -107,12 +108,8 @@ test('school chooser: the index, a search, the empty state, then binding a schoo
 });
 
 test('school chooser: a school the server refuses keeps the dialog open', async ({ page, sim }) => {
-  await quietHome(page, sim);
-  await signedIn(page, sim, unboundPhone);
   await sim.planNext('/user/user/bindSchool', { data: false });
-  await page.goto('/');
-  await expectRoute(page, '/tabs');
-  await openSchoolChooser(page);
+  await openSchoolChooser(page, sim);
 
   await topRoute(page).getByRole('button', { name: '江城理工大学' }).click();
   const dialog = page.getByRole('dialog');
@@ -131,11 +128,7 @@ test('school chooser: the system back closes the confirmation as "我再想想",
   page,
   sim,
 }) => {
-  await quietHome(page, sim);
-  await signedIn(page, sim, unboundPhone);
-  await page.goto('/');
-  await expectRoute(page, '/tabs');
-  await openSchoolChooser(page);
+  await openSchoolChooser(page, sim);
 
   await topRoute(page).getByRole('button', { name: nanhu.name }).click();
   const dialog = page.getByRole('dialog');
