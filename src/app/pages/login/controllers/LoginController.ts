@@ -26,7 +26,6 @@ import { logger } from '../../../../platform/logger';
 export class LoginController extends Controller {
   /** The phone field, the code field and the key of the last code request. */
   readonly form = new PhoneCodeForm();
-  phoneLength = 0;
   isRead = false;
   isWeChatInstalled = false;
   /** A field was tapped; the other sign-in methods hide meanwhile. */
@@ -46,8 +45,7 @@ export class LoginController extends Controller {
 
   constructor(private readonly dialogs: LoginDialogs) {
     super();
-    makeObservable<this, 'updatePhoneLength'>(this, {
-      phoneLength: observable,
+    makeObservable(this, {
       isRead: observable,
       isWeChatInstalled: observable,
       isEditing: observable,
@@ -57,14 +55,12 @@ export class LoginController extends Controller {
       changeRead: action,
       setEditing: action,
       selectUser: action,
-      updatePhoneLength: action,
     });
   }
 
   override onInit(): void {
     // White icons over the blue top of the background picture.
     systemUi.setSystemBarStyle({ statusBarIconBrightness: 'light' });
-    this.phoneController.addListener(this.updatePhoneLength);
     void this._initWechatSdk();
   }
 
@@ -93,9 +89,10 @@ export class LoginController extends Controller {
     return this.form.isPhoneComplete;
   }
 
-  private readonly updatePhoneLength = (): void => {
-    this.phoneLength = this.phoneController.text.length;
-  };
+  /** The phone text's length, in characters. */
+  get phoneLength(): number {
+    return this.phoneController.text.length;
+  }
 
   async _initWechatSdk(): Promise<void> {
     void wechat
