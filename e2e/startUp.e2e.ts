@@ -8,6 +8,7 @@ import { preferenceKeys } from '../src/app/utils/PreferenceKey';
 import { settledSnap, snap } from './screenshots';
 import { signedIn } from './signedIn';
 import { plantStorage, stored, storedPreference, type StoredPreference } from './storage';
+import { trackingStorageKey } from '../src/platform/tracking/web';
 
 const boundPhone = '13800138001';
 
@@ -71,11 +72,9 @@ test('first start: the consent box at once, then "同意并继续" opens the hom
 test('a platform that asks for tracking consent asks it before the consent box', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('platform.trackingStatus')) {
-      localStorage.setItem('platform.trackingStatus', 'notDetermined');
-    }
-  });
+  await page.addInitScript((key) => {
+    if (!localStorage.getItem(key)) localStorage.setItem(key, 'notDetermined');
+  }, trackingStorageKey);
   await page.goto('/');
   const tracking = page.getByRole('dialog').filter({ hasText: '跟踪授权' });
   await expect(tracking).toBeVisible();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { storedName } from './storedNames';
+import { trackingStorageKey } from '../src/platform/tracking/web';
 
 /** A preference as the app's store keeps it in localStorage. */
 export type StoredPreference =
@@ -17,8 +18,8 @@ export const stored = {
 /** What an earlier run left behind: the app's preferences, and the platform's tracking answer. */
 export type Planting = {
   preferences?: Record<string, StoredPreference>;
-  /** The tracking answer the platform remembers; "authorized" unless given. */
-  trackingStatus?: string | null;
+  /** The tracking answer the platform remembers, as a platform that asks would; none unless given. */
+  trackingStatus?: string;
   /** Only the first load of the page starts from these; reloads keep what the app stored. */
   firstLoadOnly?: boolean;
 };
@@ -26,12 +27,12 @@ export type Planting = {
 /** Writes localStorage before the app's code runs, on every load of the page or only its first. */
 export async function plantStorage(
   target: Page | BrowserContext,
-  { preferences = {}, trackingStatus = 'authorized', firstLoadOnly = false }: Planting,
+  { preferences = {}, trackingStatus, firstLoadOnly = false }: Planting,
 ): Promise<void> {
   const entries = Object.entries(preferences).map(
     ([key, value]) => [storedName(key), JSON.stringify(value)] as const,
   );
-  if (trackingStatus !== null) entries.push(['platform.trackingStatus', trackingStatus]);
+  if (trackingStatus !== undefined) entries.push([trackingStorageKey, trackingStatus]);
   await target.addInitScript(
     ({ entries, firstLoadOnly }) => {
       if (firstLoadOnly) {
