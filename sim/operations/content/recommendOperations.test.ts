@@ -85,7 +85,7 @@ describe('/recommend/content/forClientContentList', () => {
     expect(ribbon).toMatchObject({ isParent: 1, imgUrl: null });
     expect(ribbon?.subContentsJSON?.map((child) => child.title)).toEqual([
       '扫码使用',
-      '洗衣',
+      '找设备',
       '饮水',
       '优惠券',
       '充值',

@@ -53,10 +53,10 @@ export function seedLandingPages(): SimLandingPage[] {
       miniAppId: 'gh_5f3c7a9e2b10',
       url: 'pages/index/index?from=app',
     }),
-    route(10, '吹风服务', '/wind-operate', '{}'),
+    route(10, '吹风服务', '/wind-operate', '{"type":"C0002"}'),
     route(11, '洗鞋服务', '/device-operate', '{"type":"C0003"}'),
     route(12, '故障报修', '/repair', '{}'),
-    route(13, '淋浴排队', '/shower-operate', '{}'),
+    route(13, '淋浴排队', '/shower-operate', '{"type":"C0006"}'),
     page(14, '掌上校园联名卡', OTHER_APP, {
       appPackageName: 'campushelper',
       appAppleId: 'https://www.campushelper.example/download',
@@ -66,5 +66,6 @@ export function seedLandingPages(): SimLandingPage[] {
     route(15, '兑换码', '/redeem-code', '{}'),
     route(16, '常见问题', '/problem', '{"deviceType":"0"}'),
     route(17, '领券中心', '/coupon-center', '{}'),
+    route(18, '附近设备', '/device', '{}'),
   ];
 }

@@ -73,7 +73,7 @@ function home(): SimRecommendation[] {
   return [
     group('Home', 101, 'topRibbon', [
       h(1011, 'topRibbon', '扫码使用', 1),
-      h(1012, 'topRibbon', '洗衣', 5),
+      h(1012, 'topRibbon', '找设备', 18),
       h(1013, 'topRibbon', '饮水', 2),
       h(1014, 'topRibbon', '优惠券', 3),
       h(1015, 'topRibbon', '充值', 4),

@@ -100,7 +100,7 @@ describe('getRecommendList', () => {
     expect((await core.client.lastCallTo(paths.recommend)).body).toBe(
       `{"deviceType":1,"positionCode":"Home","schoolId":"${seedSchoolIds.nanhu}"}`,
     );
-    expect(titles(home.topRibbonList)).toEqual(['扫码使用', '洗衣', '饮水', '优惠券', '充值']);
+    expect(titles(home.topRibbonList)).toEqual(['扫码使用', '找设备', '饮水', '优惠券', '充值']);
     expect(titles(home.mainRotationList)).toEqual(['冬季洗浴特惠', '充值有礼', '小程序也能洗衣']);
     expect(home.recommendList.map((item) => item.cssCode)).toContain('bedienfeld');
   });
