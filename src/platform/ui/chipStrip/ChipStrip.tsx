@@ -30,7 +30,7 @@ const chipStyle = (extent: number, height: number, lit: boolean): CSSProperties 
   boxSizing: 'border-box',
   width: dp(extent),
   height: dp(height),
-  padding: `0 ${dp(4)}`,
+  padding: `0 ${dp(2)}`,
   border: `1px solid ${lit ? colors.accent : colors.surface}`,
   borderRadius: dp(height / 2),
   background: colors.surface,

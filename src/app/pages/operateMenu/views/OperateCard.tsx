@@ -14,10 +14,10 @@ export interface OperateCardProps {
 const cardStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: dp(10),
+  gap: dp(8),
   boxSizing: 'border-box',
   height: dp(108),
-  padding: `0 ${dp(12)}`,
+  padding: `0 ${dp(8)} 0 ${dp(10)}`,
   border: 'none',
   borderRadius: dp(10),
   background: colors.surface,
@@ -37,7 +37,7 @@ const textsStyle: CSSProperties = {
 };
 
 const nameStyle: CSSProperties = {
-  fontSize: sp(15),
+  fontSize: sp(14),
   fontWeight: 700,
   color: colors.textPrimary,
   whiteSpace: 'nowrap',
