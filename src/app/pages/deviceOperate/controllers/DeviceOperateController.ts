@@ -7,7 +7,7 @@ import { openOperate } from '../../operateMenu/openOperate';
 import { operateEntries, type OperateEntry } from '../../operateMenu/OperateEntry';
 
 /** The categories this menu serves: washers, shoe washers and dryers. */
-export const deviceOperateTypes: readonly string[] = [
+const deviceOperateTypes: readonly string[] = [
   DeviceTypeEnum.WASHING_MACHINE.type,
   DeviceTypeEnum.SHOE_WASHER.type,
   DeviceTypeEnum.DRYER.type,
