@@ -23,8 +23,8 @@ async function labelIdNamed(schoolId: string, name: string) {
 
 describe('labels', () => {
   it.each([
-    [seedSchoolIds.nanhu, ['近期新装', '24小时可用']],
-    [seedSchoolIds.jiangcheng, ['1号楼洗衣房', '淋浴']],
+    [seedSchoolIds.nanhu, ['近期新装', '24小时可用', '洗鞋专区', '二期预留']],
+    [seedSchoolIds.jiangcheng, ['1号楼洗衣房', '淋浴', '吹风室', '新楼预留']],
   ])('lists the labels of %s that are switched on, in order', async (schoolId, names) => {
     const call = await signedInCaller(subject);
     const list = objects((await call(labels, { schoolId })).data);
@@ -55,6 +55,30 @@ describe('labels', () => {
     );
   });
 
+  it('tells free, offline and busy devices apart, with the time left of a running one', async () => {
+    const call = await signedInCaller(subject);
+    const labelId = await labelIdNamed(seedSchoolIds.nanhu, '近期新装');
+    const groups = objects((await call(byLabel, { schoolId: seedSchoolIds.nanhu, labelId })).data);
+    const dryers = objects(groups[0]?.devices).map((device) => {
+      const status = objectOf(device.bizDeviceStatusDto);
+      const info = objectOf(status.statusInfo);
+      return [info.status, info.msg, status.remainingTimeHH, status.remainingTimeMM];
+    });
+    expect(dryers).toEqual([
+      ['0', '空闲', '00', '00'],
+      ['0', '空闲', '00', '00'],
+      ['2', '使用中', '00', '12'],
+      ['1', '离线', '00', '00'],
+    ]);
+  });
+
+  it('answers a label that no device carries with no groups', async () => {
+    const call = await signedInCaller(subject);
+    const labelId = await labelIdNamed(seedSchoolIds.nanhu, '二期预留');
+    const { code, data } = await call(byLabel, { schoolId: seedSchoolIds.nanhu, labelId });
+    expect({ code, data }).toEqual({ code: 'SUCCESS', data: [] });
+  });
+
   it('tells a busy labelled device by its status code', async () => {
     const call = await signedInCaller(subject);
     setDeviceWorking(subject.sim.world.state, seedDeviceCodes.idleShower, { isWorking: 1 });
@@ -66,12 +90,17 @@ describe('labels', () => {
     expect(status).toEqual({ alarmCode: '', msg: '使用中', status: '2' });
   });
 
+  /** A seeded label's id, also of one the school does not offer. */
+  const seededLabelId = (name: string) =>
+    subject.sim.world.state.devices.labels.find((label) => label.labelName === name)?.id ?? '';
+
   it.each([
-    ['a label of another school', seedSchoolIds.jiangcheng, '8801000000000003'],
-    ['a label switched off', seedSchoolIds.nanhu, '8801000000000005'],
-    ['an unknown label', seedSchoolIds.nanhu, '1'],
-  ])('refuses %s', async (_case, schoolId, labelId) => {
+    ['a label of another school', seedSchoolIds.jiangcheng, '近期新装'],
+    ['a label switched off', seedSchoolIds.nanhu, '暑期开放'],
+    ['an unknown label', seedSchoolIds.nanhu, ''],
+  ])('refuses %s', async (_case, schoolId, name) => {
     const call = await signedInCaller(subject);
+    const labelId = seededLabelId(name) || '1';
     expect(await call(byLabel, { schoolId, labelId })).toEqual({
       code: 'A0001',
       message: '标签不存在',

@@ -134,6 +134,9 @@ const campuses: CampusSeed[] = [
     labels: [
       { key: 'laundry', name: '1号楼洗衣房' },
       { key: 'bath', name: '淋浴' },
+      { key: 'hairDryers', name: '吹风室' },
+      // Set up for a building still being fitted out: no device carries it yet.
+      { key: 'newBuilding', name: '新楼预留' },
     ],
     buildings: [
       {
@@ -163,10 +166,10 @@ const campuses: CampusSeed[] = [
               {
                 name: '吹风室201',
                 devices: [
-                  dev('C0002'),
-                  dev('C0002', { working: 4 }),
-                  dev('C0002', 'offline'),
-                  dev('C0002', MAINTENANCE),
+                  dev('C0002', 'idle', { labels: ['hairDryers'] }),
+                  dev('C0002', { working: 4 }, { labels: ['hairDryers'] }),
+                  dev('C0002', 'offline', { labels: ['hairDryers'] }),
+                  dev('C0002', MAINTENANCE, { labels: ['hairDryers'] }),
                 ],
               },
             ],
@@ -235,6 +238,9 @@ const campuses: CampusSeed[] = [
       { key: 'new', name: '近期新装' },
       { key: 'allDay', name: '24小时可用' },
       { key: 'summer', name: '暑期开放', status: 0 },
+      { key: 'shoes', name: '洗鞋专区' },
+      // Set up for the second phase of the campus: no device carries it yet.
+      { key: 'secondPhase', name: '二期预留' },
     ],
     buildings: [
       {
@@ -249,9 +255,9 @@ const campuses: CampusSeed[] = [
                 devices: [
                   dev('C0004', 'idle', { labels: ['new'] }),
                   dev('C0004', 'idle', { labels: ['new'] }),
-                  dev('C0004', { working: 12 }),
+                  dev('C0004', { working: 12 }, { labels: ['new'] }),
                   dev('C0004', 'alarm'),
-                  dev('C0004', 'offline'),
+                  dev('C0004', 'offline', { labels: ['new'] }),
                   dev('C0004', MAINTENANCE),
                 ],
               },
@@ -270,11 +276,11 @@ const campuses: CampusSeed[] = [
                   dev('C0001', 'alarm'),
                   dev('C0001', 'offline'),
                   dev('C0001', UNDER_REPAIR),
-                  dev('C0003'),
-                  dev('C0003', { working: 30 }),
-                  dev('C0003', 'alarm'),
-                  dev('C0003', 'offline'),
-                  dev('C0003', RETIRED),
+                  dev('C0003', 'idle', { labels: ['shoes'] }),
+                  dev('C0003', { working: 30 }, { labels: ['shoes'] }),
+                  dev('C0003', 'alarm', { labels: ['shoes'] }),
+                  dev('C0003', 'offline', { labels: ['shoes'] }),
+                  dev('C0003', RETIRED, { labels: ['shoes'] }),
                 ],
               },
               {

@@ -22,6 +22,17 @@ describe('NoShadowTabBar', () => {
     expect(onTap.mock.calls).toEqual([[1], [1]]);
   });
 
+  it('shows the tab its host tells, whichever was tapped', () => {
+    const onTap = vi.fn();
+    const tabs = ['附近设备', '设备查找'];
+    const { rerender } = render(<NoShadowTabBar tabs={tabs} selectedIndex={0} onTap={onTap} />);
+    fireEvent.click(screen.getByRole('tab', { name: '设备查找' }));
+    expect(onTap).toHaveBeenCalledWith(1);
+    expect(selectedTab().textContent).toBe('附近设备');
+    rerender(<NoShadowTabBar tabs={tabs} selectedIndex={1} onTap={onTap} />);
+    expect(selectedTab().textContent).toBe('设备查找');
+  });
+
   it('draws the selected label in the accent blue and the others grey', () => {
     render(<NoShadowTabBar tabs={['待使用', '已过期']} onTap={() => undefined} />);
     expect(labelColourOf('待使用')).toBe('#32a9ff');

@@ -9,6 +9,11 @@ export interface NoShadowTabBarFrameProps {
   readonly tabs: readonly string[];
   /** The tab selected at first. */
   readonly initialIndex: number;
+  /**
+   * The tab the host says is selected, for a host whose content may stay on another tab than the
+   * one tapped; without it the bar selects each tapped tab itself.
+   */
+  readonly selectedIndex?: number;
   /** Called with the tapped tab's index, also when it is the selected one. */
   readonly onTap: (index: number) => void;
   readonly unselectedColor: string;
@@ -58,17 +63,22 @@ const indicatorStyle: CSSProperties = {
   background: tabBarAccent,
 };
 
-/** The selectable row both tab bars share; its selection lives and dies with the view. */
+/**
+ * The selectable row both tab bars share; unless the host tells the selection, it lives and dies
+ * with the view.
+ */
 export function NoShadowTabBarFrame({
   tabs,
   initialIndex,
+  selectedIndex: toldIndex,
   onTap,
   unselectedColor,
   fontSize,
   tabStyle,
   renderMark,
 }: NoShadowTabBarFrameProps) {
-  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  const [tappedIndex, setTappedIndex] = useState(initialIndex);
+  const selectedIndex = toldIndex ?? tappedIndex;
 
   return (
     <div role="tablist" style={barStyle}>
@@ -82,7 +92,7 @@ export function NoShadowTabBarFrame({
             aria-selected={selected}
             style={{ ...tabButtonStyle, ...tabStyle }}
             onClick={() => {
-              setSelectedIndex(index);
+              setTappedIndex(index);
               onTap(index);
             }}
           >

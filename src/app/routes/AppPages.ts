@@ -16,6 +16,15 @@ const screens: ScreenTable = {
   '/mine': { load: () => import('../pages/mine').then((module) => module.page) },
   '/bind-phone': { load: () => import('../pages/bindPhone').then((module) => module.page) },
   '/pages/ad-test': { load: () => import('../pages/adTest').then((module) => module.page) },
+  '/device': { load: () => import('../pages/device').then((module) => module.page) },
+  '/device-operate': {
+    load: () => import('../pages/deviceOperate').then((module) => module.page),
+  },
+  '/wind-operate': { load: () => import('../pages/windOperate').then((module) => module.page) },
+  '/water-operate': { load: () => import('../pages/waterOperate').then((module) => module.page) },
+  '/shower-operate': {
+    load: () => import('../pages/showerOperate').then((module) => module.page),
+  },
 };
 
 function rowsOf(table: ScreenTable): AppRoute[] {

@@ -18,6 +18,12 @@ export interface ScreenRouteArgs {
   '/mine': undefined;
   '/bind-phone': BindPhoneArguments | undefined;
   '/pages/ad-test': undefined;
+  '/device': undefined;
+  /** A category code: "C0001", "C0003" or "C0004". */
+  '/device-operate': { readonly type: string };
+  '/wind-operate': undefined;
+  '/water-operate': undefined;
+  '/shower-operate': undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -58,15 +64,9 @@ export interface ComingRouteArgs {
   /** "Velun通", "Velun贝" or "Velun豆". */
   '/wallet': { readonly name: string };
   '/set-up': undefined;
-  '/device': undefined;
-  /** A category code. */
-  '/device-operate': { readonly type: string };
   '/building': undefined;
   '/floor': BuildForClientModal;
   '/choose-device': FloorAndBuilding;
-  '/wind-operate': undefined;
-  '/water-operate': undefined;
-  '/shower-operate': undefined;
   '/message/detail': { readonly msgType: number; readonly msgTypeName: string };
   '/water-card': undefined;
   /** The device code itself. */

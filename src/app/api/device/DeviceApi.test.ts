@@ -96,14 +96,19 @@ const operations = [
   {
     name: 'listForClientByLabel',
     path: '/shareDevice/device/listForClientByLabel',
-    run: () => DeviceApi.listForClientByLabel(nanhu, '8801000000000003'),
-    body: `{"schoolId":"${nanhu}","labelId":"8801000000000003"}`,
+    run: () => DeviceApi.listForClientByLabel(nanhu, '8801000000000005'),
+    body: `{"schoolId":"${nanhu}","labelId":"8801000000000005"}`,
     answer: (result: unknown) =>
       expect(result).toMatchObject([
         {
           buildingName: '3号楼',
           floorName: '1层',
-          devices: [{ deviceName: '1号烘干机' }, { deviceName: '2号烘干机' }],
+          devices: [
+            { deviceName: '1号烘干机' },
+            { deviceName: '2号烘干机' },
+            { deviceName: '3号烘干机' },
+            { deviceName: '5号烘干机' },
+          ],
         },
         { buildingName: '5号楼', floorName: '1层' },
       ]),

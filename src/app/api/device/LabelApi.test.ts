@@ -17,7 +17,12 @@ describe('LabelApi.listLabelForClient', () => {
     await signInAs(core.client, seedPhones.bound);
     const call = LabelApi.listLabelForClient(seedSchoolIds.nanhu);
     expect(Loading.isShowing).toBe(false);
-    expect((await call).map((label) => label.labelName)).toEqual(['近期新装', '24小时可用']);
+    expect((await call).map((label) => label.labelName)).toEqual([
+      '近期新装',
+      '24小时可用',
+      '洗鞋专区',
+      '二期预留',
+    ]);
     expect((await core.client.lastCallTo(path)).body).toBe(`{"schoolId":"${seedSchoolIds.nanhu}"}`);
   });
 

@@ -121,6 +121,14 @@ describe('ScrollStrip', () => {
     expect(controller.isScrolling).toBe(true);
   });
 
+  it('starts afresh when the same pointer presses again without having been let go', () => {
+    // A mouse released outside the strip before it dragged: the strip never heard it lift.
+    fireEvent.pointerDown(strip(), pointer(200, { pointerType: 'mouse' }));
+    fireEvent.pointerDown(strip(), pointer(100, { pointerType: 'mouse' }));
+    fireEvent.pointerMove(strip(), pointer(90, { pointerType: 'mouse' }));
+    expect(drawnOffset()).toBe(105);
+  });
+
   it('lets a mouse drag at once', () => {
     fireEvent.pointerDown(strip(), pointer(200, { pointerType: 'mouse' }));
     fireEvent.pointerMove(strip(), pointer(190, { pointerType: 'mouse' }));

@@ -94,8 +94,10 @@ export function ScrollStrip({
   }, [controller, contentExtent, viewportExtent]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    event.currentTarget.setPointerCapture(event.pointerId);
+    // A second finger is ignored; the same pointer pressing again (a mouse let go outside the
+    // strip before it dragged) starts afresh.
+    if (drag.current && drag.current.pointerId !== event.pointerId) return;
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
     const width = event.currentTarget.getBoundingClientRect().width;
     drag.current = {
       pointerId: event.pointerId,
@@ -116,8 +118,10 @@ export function ScrollStrip({
     if (!current.dragging) {
       const moved = x - current.startX;
       if (Math.abs(moved) < current.slop) return;
-      // The drag starts where the finger left the slop, so the strip does not jump.
+      // The drag starts where the finger left the slop, so the strip does not jump. Only a drag
+      // takes the pointer: a tap stays with what it landed on, such as a chip's button.
       current.dragging = true;
+      event.currentTarget.setPointerCapture(event.pointerId);
       current.lastX = current.startX + Math.sign(moved) * current.slop;
     }
     controller.dragBy(-(x - current.lastX) / current.scale);

@@ -68,6 +68,12 @@ export const colors = {
   badge: '#FF3B30',
   /** The dot on a tab with unread messages. */
   tabBadge: '#F5483B',
+  /** The status dot of a device in use. */
+  deviceBusy: '#FF4D4F',
+  /** The status dot of a device that cannot be used: offline, broken, out of service. */
+  deviceUnavailable: '#C0C4CC',
+  /** The time left of a running device. */
+  remainingTime: '#FF8C8C',
   /** The colour of WeChat's own buttons, on its simulated sheets. */
   wechat: '#07c160',
 

@@ -6,6 +6,8 @@ export const shadows = {
   dialog: '0 11px 15px rgba(0, 0, 0, 0.2), 0 24px 38px rgba(0, 0, 0, 0.14)',
   /** A small raised control. */
   raised: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
+  /** A card of a menu's entries, lifted off a white panel by a blue haze. */
+  menuCard: '0 2px 10px rgba(50, 169, 255, 0.12)',
   /** The knob of a switch. */
   switchKnob: '0 1px 3px rgba(0, 0, 0, 0.25)',
   /** The tab bar over the page. */

@@ -1,0 +1,1 @@
+export { ChipStrip, type Chip, type ChipStripProps } from './ChipStrip';
