@@ -16,6 +16,7 @@ const screens: ScreenTable = {
   '/mine': { load: () => import('../pages/mine').then((module) => module.page) },
   '/bind-phone': { load: () => import('../pages/bindPhone').then((module) => module.page) },
   '/pages/ad-test': { load: () => import('../pages/adTest').then((module) => module.page) },
+  '/select-coupon': { load: () => import('../pages/selectCoupon').then((module) => module.page) },
 };
 
 function rowsOf(table: ScreenTable): AppRoute[] {
