@@ -56,7 +56,7 @@ const chosenNames = () =>
   names(screen.queryAllByRole('radio', { checked: true }).filter((card) => card !== packageCard()));
 const usableHeading = () => screen.getByRole('heading', { name: /^可使用红包/ }).textContent;
 const unusableHeading = () => screen.queryByRole('heading', { name: '不可使用红包' });
-const bar = () => screen.getByRole('contentinfo').textContent;
+const bar = () => screen.getByRole('region', { name: '红包优惠' }).textContent;
 const tap = async (element: HTMLElement): Promise<void> => {
   await act(() => {
     fireEvent.click(element);

@@ -90,7 +90,7 @@ export const SelectCouponView = observer(function SelectCouponView() {
           )}
         </div>
       </main>
-      <footer style={bottomBarStyle}>
+      <footer role="region" aria-label="红包优惠" style={bottomBarStyle}>
         <div style={bottomTextsStyle}>
           <div style={discountLineStyle}>
             红包优惠<span>￥</span>
