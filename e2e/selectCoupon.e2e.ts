@@ -41,13 +41,12 @@ test('the coupon picker takes the package and one of its coupons, and keeps them
 
   await packageCard.click();
   await expect(packageCard).toHaveAttribute('aria-checked', 'true');
+  await settledSnap(page, 'select-coupon-package-taken');
   const washCoupon = screen.getByRole('radio', { name: '洗衣立减1元' }).first();
   await washCoupon.click();
   await expect(washCoupon).toHaveAttribute('aria-checked', 'true');
   await expect(bar).toHaveText('红包优惠￥1.0优惠套餐费用￥9.9同订单支付确认');
   await settledSnap(page, 'select-coupon-package-coupon');
-  await washCoupon.scrollIntoViewIfNeeded();
-  await settledSnap(page, 'select-coupon-package-coupon-scrolled');
   const unusable = screen.getByRole('heading', { name: '不可使用红包' });
   await unusable.scrollIntoViewIfNeeded();
   await expect(screen.getByRole('radio', { disabled: true }).first()).toContainText(
