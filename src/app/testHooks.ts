@@ -1,8 +1,16 @@
+import { registry } from '../platform/registry';
+import { DeviceCouponController } from './controllers/DeviceCouponController';
 import { Nav } from './routes/Nav';
 
 /** What a test build lays open to browser roads, so they can open a screen no button leads to yet. */
 export interface AppTestHooks {
   readonly nav: typeof Nav;
+  /** Loads a new order's coupons and package into the shared choice, as the order screen does. */
+  readonly loadCouponOffer: (
+    categoryCode: string,
+    amount: string,
+    schoolId: string,
+  ) => Promise<void>;
 }
 
 declare global {
@@ -12,6 +20,15 @@ declare global {
   }
 }
 
+async function loadCouponOffer(categoryCode: string, amount: string, schoolId: string) {
+  // Fetched on use, so that the first screen's code stays as it is.
+  const { default: Big } = await import('big.js');
+  const choice = registry.find(DeviceCouponController);
+  choice.reset();
+  await choice.getCouponInfo(categoryCode, new Big(amount), '');
+  await choice.getRecommendPackage(categoryCode, new Big(amount), schoolId);
+}
+
 export function installTestHooks(): void {
-  window.__appTest = { nav: Nav };
+  window.__appTest = { nav: Nav, loadCouponOffer };
 }

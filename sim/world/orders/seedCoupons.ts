@@ -19,9 +19,12 @@ type CouponSeed = {
   days?: string;
   templateId?: number;
   activityId?: number;
-  /** Days before the seeding moment it was issued, and days after it that it ends (negative: ended). */
+  /**
+   * Days before the seeding moment it was issued, and days after it that it ends (negative: ended);
+   * "today" ends it at the last second of the seeding day.
+   */
   issuedDaysAgo: number;
-  endsInDays: number;
+  endsInDays: number | 'today';
   /** The seeded order it was used on, with what it took off, or the unpaid order holding it. */
   used?: { orderKey: string; off: string };
   heldBy?: string;
@@ -82,7 +85,7 @@ const dryerOff1 = {
 } as const;
 
 /**
- * The bound user can still use two coupons (one of them held by the unpaid order); the rest are
+ * The bound user can still use six coupons (one of them held by the unpaid order); the rest are
  * used or expired, among them those of a package bought 45 days ago. The ads user has the coupons
  * of the package bought three days ago and of a redeemed voucher.
  */
@@ -140,6 +143,62 @@ const couponSeeds: CouponSeed[] = [
   },
   ...fromPackage(5, 2, bound, shoeRate8, 45),
   ...fromPackage(7, 2, bound, generalOff05, 45),
+  // Between them, the bound user's coupons offered with an order show every text a card has: no
+  // threshold and one of 0.5 and 10, one, five and all six categories, some days and every day,
+  // each grade, and an end today.
+  {
+    id: 21,
+    userId: bound,
+    name: '全场满10减2',
+    grade: 1,
+    type: 1,
+    discount: '2.0',
+    withAmount: '10.0',
+    scope: ALL_CATEGORIES,
+    activityId: 9005,
+    issuedDaysAgo: 2,
+    endsInDays: 15,
+  },
+  {
+    id: 22,
+    userId: bound,
+    name: '限时立减0.3元',
+    grade: 1,
+    type: 1,
+    discount: '0.3',
+    withAmount: '0.5',
+    scope: 'C0001,C0002,C0003,C0004,C0005',
+    activityId: 9005,
+    issuedDaysAgo: 6,
+    endsInDays: 'today',
+  },
+  {
+    id: 23,
+    userId: bound,
+    name: '快速洗模式立减0.5元',
+    grade: 3,
+    type: 1,
+    discount: '0.5',
+    withAmount: '0.0',
+    scope: 'C0001',
+    activityId: 9005,
+    issuedDaysAgo: 1,
+    endsInDays: 7,
+  },
+  {
+    id: 24,
+    userId: bound,
+    name: '周末洗浴立减0.5元',
+    grade: 2,
+    type: 1,
+    discount: '0.5',
+    withAmount: '0.0',
+    scope: 'C0006',
+    days: '1,7',
+    activityId: 9004,
+    issuedDaysAgo: 4,
+    endsInDays: 12,
+  },
   {
     id: 9,
     userId: seedUserIds.frozen,
@@ -177,6 +236,13 @@ const usedOnPackageOrders: Record<number, { orderKey: string; off: string }> = {
   12: { orderKey: 'adsWash', off: '1.0' },
 };
 
+function endOf(seed: CouponSeed, now: number): number {
+  if (seed.endsInDays !== 'today') return now + seed.endsInDays * DAY_MS;
+  const end = new Date(now);
+  end.setHours(23, 59, 59, 0);
+  return end.getTime();
+}
+
 export function seedCoupons(now: number): SimCoupon[] {
   return couponSeeds.map((seed) => {
     const used = seed.used ?? usedOnPackageOrders[seed.id];
@@ -197,7 +263,7 @@ export function seedCoupons(now: number): SimCoupon[] {
       activityId: seed.activityId ?? null,
       createTime: issued,
       startTime: issued,
-      endTime: now + seed.endsInDays * DAY_MS,
+      endTime: endOf(seed, now),
       isUsed: used ? 1 : 0,
       usedTime: usedOn ? usedOn.paidAt : null,
       usedAmount: used ? money(used.off) : null,

@@ -110,12 +110,14 @@ const packageSeeds: PackageSeed[] = [
     id: packageIds.nanhuWashDry,
     schoolId: schoolIds.nanhu,
     title: '洗烘组合包',
-    activityIntroduce: '洗衣、烘干各4张立减券，另赠2张周末洗衣立减2元券',
+    activityIntroduce: '4张洗衣立减券、3张烘干立减券，另赠2张周末洗衣立减2元券和1张快速洗模式券',
     prices: ['9.9', '16.0'],
+    // One, two, three and more coupons of a template, so that its coupon lines show every stack.
     grants: [
       grant(templateIds.washerOff1, 4),
-      grant(templateIds.dryerOff1, 4),
+      grant(templateIds.dryerOff1, 3),
       grant(templateIds.weekendWasherOff2, 2),
+      grant(templateIds.quickWashMode, 1),
     ],
     userLimit: 3,
   },

@@ -410,7 +410,8 @@ describe('against the simulated server', () => {
     expect(unpaid.selectedCouponId).toBe('');
     await vi.advanceTimersByTimeAsync(500);
     await opened;
-    expect(unpaid.selectedCouponId).toBe('0');
+    // The package's last usable template grants one coupon: its first copy is the last of all.
+    expect(unpaid.selectedCouponId).toBe(String(c.usableTemplates.length - 1));
     expect(unpaid.orderChoice).toEqual({ couponId: '', templateId, discountPackageId: packageId });
   });
 

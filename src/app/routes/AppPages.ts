@@ -25,6 +25,7 @@ const screens: ScreenTable = {
   '/shower-operate': {
     load: () => import('../pages/showerOperate').then((module) => module.page),
   },
+  '/select-coupon': { load: () => import('../pages/selectCoupon').then((module) => module.page) },
 };
 
 function rowsOf(table: ScreenTable): AppRoute[] {

@@ -24,6 +24,7 @@ export interface ScreenRouteArgs {
   '/wind-operate': undefined;
   '/water-operate': undefined;
   '/shower-operate': undefined;
+  '/select-coupon': undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -88,7 +89,6 @@ export interface ComingRouteArgs {
   '/problem': { readonly deviceType: string };
   '/redeem-code': undefined;
   '/coupon-history': undefined;
-  '/select-coupon': undefined;
   '/place-order': PlaceOrderArguments;
   '/completed-order': {
     readonly orderNo: string;

@@ -48,7 +48,9 @@ describe('packages on sale and bought', () => {
       '洗鞋尝鲜包',
       '通用省钱包',
     ]);
-    expect(onSale.records[0]?.couponTemplates.map((entry) => entry.couponCount)).toEqual([4, 4, 2]);
+    expect(onSale.records[0]?.couponTemplates.map((entry) => entry.couponCount)).toEqual([
+      4, 3, 2, 1,
+    ]);
   });
 
   it('lists the packages the user bought, asking for the first hundred', async () => {
@@ -111,7 +113,7 @@ describe('packages offered for an order', () => {
     expect(offered.title).toBe('洗烘组合包');
     expect(offered.enableUseCouponTemplate.map((entry) => entry.templateId)).toContain(601);
     expect(offered.unableUseCouponTemplate.map((entry) => entry.templateId)).toContain(602);
-    expect(offered.bizCouponTemplate).toHaveLength(3);
+    expect(offered.bizCouponTemplate).toHaveLength(4);
   });
 
   it('gives the chosen package, split for a dryer order', async () => {
@@ -170,7 +172,7 @@ describe('DiscountPackageOrderApi.createOrder', () => {
         pay: 'SUCCESS',
       },
     );
-    expect((await UserApi.getByToken()).couponCount.text).toBe('6');
+    expect((await UserApi.getByToken()).couponCount.text).toBe('10');
     expect(await DiscountPackageOrderApi.pageListForClient()).toHaveLength(3);
 
     await expect(DiscountPackageOrderApi.createOrder(712)).rejects.toBeInstanceOf(ApiReadError);

@@ -24,7 +24,18 @@ const offered = { id: 1, useScope: 'C0001', usedAmount: 1.0, validTime: 'x', wee
 
 describe('UserCouponApi.listCouponForClient', () => {
   it.each([
-    ['still to use', 1, ['7301000000000001', '7301000000000002']],
+    [
+      'still to use',
+      1,
+      [
+        '7301000000000001',
+        '7301000000000002',
+        '7301000000000021',
+        '7301000000000022',
+        '7301000000000023',
+        '7301000000000024',
+      ],
+    ],
     [
       'used or expired',
       0,
@@ -77,9 +88,15 @@ describe('UserCouponApi.listCouponForClientCreateOrder', () => {
     );
     expect(lists.enableUseCoupons.map((coupon) => [coupon.id, coupon.usedAmount.text])).toEqual([
       ['7301000000000001', '1.0'],
+      ['7301000000000022', '0.3'],
+      ['7301000000000023', '0.5'],
     ]);
-    // The other coupon is held by the unpaid order.
-    expect(lists.forbidUseCoupons.map((coupon) => coupon.id)).toEqual(['7301000000000002']);
+    // Held by the unpaid order, asking for 10, and for showers only.
+    expect(lists.forbidUseCoupons.map((coupon) => coupon.id)).toEqual([
+      '7301000000000002',
+      '7301000000000021',
+      '7301000000000024',
+    ]);
   });
 
   it('offers the unpaid order the coupon it holds', async () => {
@@ -92,7 +109,10 @@ describe('UserCouponApi.listCouponForClientCreateOrder', () => {
       new Big('3.5'),
       unpaid?.orderNo ?? '',
     );
-    expect(lists.enableUseCoupons.map((coupon) => coupon.id)).toEqual(['7301000000000002']);
+    expect(lists.enableUseCoupons.map((coupon) => coupon.id)).toEqual([
+      '7301000000000002',
+      '7301000000000022',
+    ]);
   });
 
   it.each([

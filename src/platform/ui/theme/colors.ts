@@ -74,6 +74,17 @@ export const colors = {
   deviceUnavailable: '#C0C4CC',
   /** The time left of a running device. */
   remainingTime: '#FF8C8C',
+  /** The two ends of the orange-to-red gradient of coupon ribbons and coupon buttons. */
+  couponGradientStart: '#FF9A3D',
+  couponGradientEnd: '#FF4B3E',
+  /** Coupon amounts and counts, the "今日到期" badge and a chosen coupon's radio mark. */
+  couponRed: '#FF4B3E',
+  /** Behind the "今日到期" badge. */
+  couponRedTint: '#FFEDEB',
+  /** The white layer over a coupon card that this order cannot use. */
+  couponUnusableLayer: 'rgba(255, 255, 255, 0.4)',
+  /** The white layer over an expired coupon card. */
+  couponExpiredLayer: 'rgba(255, 255, 255, 0.5)',
   /** The colour of WeChat's own buttons, on its simulated sheets. */
   wechat: '#07c160',
 
