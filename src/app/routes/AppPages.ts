@@ -16,6 +16,12 @@ const screens: ScreenTable = {
   '/mine': { load: () => import('../pages/mine').then((module) => module.page) },
   '/bind-phone': { load: () => import('../pages/bindPhone').then((module) => module.page) },
   '/pages/ad-test': { load: () => import('../pages/adTest').then((module) => module.page) },
+  '/building': { load: () => import('../pages/building').then((module) => module.page) },
+  '/floor': { load: () => import('../pages/floor').then((module) => module.page) },
+  '/choose-device': { load: () => import('../pages/chooseDevice').then((module) => module.page) },
+  '/blow-device': { load: () => import('../pages/blowDevice').then((module) => module.page) },
+  '/shower-device': { load: () => import('../pages/showerDevice').then((module) => module.page) },
+  '/water-device': { load: () => import('../pages/waterDevice').then((module) => module.page) },
 };
 
 function rowsOf(table: ScreenTable): AppRoute[] {

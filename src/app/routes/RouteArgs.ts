@@ -18,6 +18,12 @@ export interface ScreenRouteArgs {
   '/mine': undefined;
   '/bind-phone': BindPhoneArguments | undefined;
   '/pages/ad-test': undefined;
+  '/building': undefined;
+  '/floor': BuildForClientModal;
+  '/choose-device': FloorAndBuilding;
+  '/blow-device': FloorAndBuilding;
+  '/shower-device': FloorAndBuilding;
+  '/water-device': FloorAndBuilding;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -61,9 +67,6 @@ export interface ComingRouteArgs {
   '/device': undefined;
   /** A category code. */
   '/device-operate': { readonly type: string };
-  '/building': undefined;
-  '/floor': BuildForClientModal;
-  '/choose-device': FloorAndBuilding;
   '/wind-operate': undefined;
   '/water-operate': undefined;
   '/shower-operate': undefined;
@@ -78,8 +81,6 @@ export interface ComingRouteArgs {
   };
   '/device-door': PlaceOrderArguments;
   '/blow-control': DeviceControlArguments;
-  '/blow-device': FloorAndBuilding;
-  '/shower-device': FloorAndBuilding;
   '/shower-control': DeviceUseArguments;
   '/my-coupon': undefined;
   '/coupon-center': undefined;
@@ -99,7 +100,6 @@ export interface ComingRouteArgs {
   '/pending-order': { readonly orderNo: string; readonly orderStatus?: string };
   /** The label of an order search tab, such as "待支付". */
   '/order-list': { readonly orderStatus: string };
-  '/water-device': FloorAndBuilding;
   '/water-control': DeviceUseArguments;
   '/repair': undefined;
   '/recharge': undefined;

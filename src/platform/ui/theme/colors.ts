@@ -96,6 +96,19 @@ export const colors = {
   onCameraSecondary: 'rgba(255, 255, 255, 0.7)',
   onCamera: 'rgba(255, 255, 255, 0.85)',
 
+  /** A device's status dot: free, in use, not usable now. */
+  deviceFree: '#32A9FF',
+  deviceBusy: '#E86060',
+  deviceUnusable: '#999CAC',
+  /** The light red behind a running device's time left. */
+  deviceBusyTint: '#FDECEC',
+  /** The light blue behind a chosen device tile. */
+  deviceChosenTint: '#32A9FF19',
+  /** A wide blue button that cannot be pressed until something is chosen. */
+  accentPale: '#C2E7FF',
+  /** The text of a category chip not chosen. */
+  chipIdle: '#6B7085',
+
   /** The system bars let the page show through. */
   transparent: 'transparent',
 } as const;
