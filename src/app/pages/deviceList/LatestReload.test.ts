@@ -37,15 +37,29 @@ function heldBackFetch() {
 }
 
 describe('LatestReload', () => {
+  it('sends one request for the asks of one turn', async () => {
+    const server = heldBackFetch();
+    const drawn: string[] = [];
+    const reload = new LatestReload(server.fetch, (reply) => drawn.push(reply));
+
+    const asks = [reload.run(), reload.run(), reload.run()];
+    (await server.next()).answer('together');
+    await Promise.all(asks);
+
+    expect(server.asks()).toBe(1);
+    expect(drawn).toEqual(['together']);
+  });
+
   it('merges the asks made while a request runs into one more request', async () => {
     const server = heldBackFetch();
     const drawn: string[] = [];
     const reload = new LatestReload(server.fetch, (reply) => drawn.push(reply));
 
     const first = reload.run();
+    const inFlight = await server.next();
     const second = reload.run();
     const third = reload.run();
-    (await server.next()).answer('old');
+    inFlight.answer('old');
     (await server.next()).answer('new');
     await Promise.all([first, second, third]);
 
@@ -75,8 +89,9 @@ describe('LatestReload', () => {
     expect(drawn).toEqual([]);
 
     const stale = reload.run();
+    const staleRequest = await server.next();
     void reload.run();
-    (await server.next()).fail();
+    staleRequest.fail();
     (await server.next()).answer('latest');
     await stale;
     expect(drawn).toEqual(['latest']);

@@ -1,7 +1,8 @@
 /**
  * Loads one list so that no two requests are ever in flight and only the reply to the latest ask
- * is drawn: an ask while a request runs is merged into one more request once it is answered, and
- * the answer it replaces is dropped. A failed latest request keeps what was drawn.
+ * is drawn. Asks made together (several countdowns ending at once) send one request; an ask while
+ * a request runs is merged into one more request once it is answered, and the answer it replaces
+ * is dropped. A failed latest request keeps what was drawn.
  */
 export class LatestReload<T> {
   private asked = 0;
@@ -22,6 +23,8 @@ export class LatestReload<T> {
   }
 
   private async loop(): Promise<void> {
+    // The asks of the same turn join the first.
+    await Promise.resolve();
     for (;;) {
       const ask = this.asked;
       let reply: T;
