@@ -8,7 +8,7 @@ import { DeviceItem } from './DeviceItem';
 import { DeviceRoomView } from './DeviceRoomView';
 import { FloorHeader } from './FloorHeader';
 import { ListAppBar } from './ListAppBar';
-import { headingStyle, looseGridStyle, screenStyle, scrollStyle } from './listStyles';
+import { headingStyle, tileGridStyle, screenStyle, scrollStyle } from './listStyles';
 
 export interface FoldingFloorViewProps {
   readonly title: string;
@@ -49,7 +49,7 @@ export const FoldingFloorView = observer(function FoldingFloorView({
             <DeviceRoomView key={room.roomId} room={room} c={c} />
           ))}
         <h2 style={headingStyle}>{`${label}设备`}</h2>
-        <div style={looseGridStyle}>
+        <div style={tileGridStyle}>
           {c.noRoomDevices
             .filter((device) => device.id !== undefined)
             .map((device) => (

@@ -142,8 +142,6 @@ export const tileGridStyle: CSSProperties = {
   padding: `0 ${dp(12)} ${dp(12)}`,
 };
 
-export const looseGridStyle: CSSProperties = { ...tileGridStyle, padding: `0 ${dp(12)} ${dp(12)}` };
-
 export const tileStyle: CSSProperties = {
   ...plainButtonStyle,
   position: 'relative',
@@ -167,10 +165,13 @@ export const tileTopStyle: CSSProperties = {
 };
 
 export const tileCodeStyle: CSSProperties = {
-  fontSize: sp(14),
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: sp(13),
   fontWeight: 700,
   color: colors.textPrimary,
-  wordBreak: 'break-all',
 };
 
 export const statusIconStyle: CSSProperties = { flex: 'none', width: dp(42), height: dp(42) };

@@ -5,7 +5,7 @@ import { FloorHeader } from '../../deviceList/views/FloorHeader';
 import { ListAppBar, ScanAction } from '../../deviceList/views/ListAppBar';
 import {
   headingStyle,
-  looseGridStyle,
+  tileGridStyle,
   screenStyle,
   scrollStyle,
 } from '../../deviceList/views/listStyles';
@@ -29,7 +29,7 @@ export const ShowerDeviceView = observer(function ShowerDeviceView() {
           <ShowerFloorView key={room.roomId} room={room} c={c} />
         ))}
         {c.noRoomDevices.length > 0 && <h2 style={headingStyle}>淋浴设备</h2>}
-        <div style={looseGridStyle}>
+        <div style={tileGridStyle}>
           {loose.map((device) => (
             <DeviceItem
               key={device.deviceCode}

@@ -6,7 +6,7 @@ import { FloorHeader } from '../../deviceList/views/FloorHeader';
 import { ListAppBar } from '../../deviceList/views/ListAppBar';
 import {
   headingStyle,
-  looseGridStyle,
+  tileGridStyle,
   screenStyle,
   scrollStyle,
 } from '../../deviceList/views/listStyles';
@@ -28,7 +28,7 @@ export const WaterDeviceView = observer(function WaterDeviceView() {
           .map((room) => (
             <WaterFloorView key={room.roomId} room={room} c={c} />
           ))}
-        <div style={looseGridStyle}>
+        <div style={tileGridStyle}>
           {c.noRoomDevices
             .filter((device) => device.id !== undefined)
             .map((device) => (
