@@ -9,6 +9,7 @@ import { untilPasses } from '../../../../testing/untilPasses';
 import { UserApi } from '../../../api/user/UserApi';
 import { GlobalController } from '../../../controllers/GlobalController';
 import { UserController } from '../../../controllers/UserController';
+import { FloorForClientModel } from '../../../model/device/FloorForClientModel';
 import { Nav } from '../../../routes/Nav';
 import { nextFrame, showRoutes, stackOf } from '../../deviceList/floorListsForTests';
 
@@ -60,6 +61,27 @@ describe('the building list', () => {
       schoolId: '3301002',
       categoryCode: 'C0001',
     });
+  });
+
+  it('keeps the nameless row after a failed reply', async () => {
+    await signIn(seedPhones.bound);
+    await core.client.planNext(buildings, { code: 'A0500', message: '系统繁忙' });
+    openBuildings('C0001');
+    await untilPasses(() => expect(screen.getByRole('status').textContent).toBe('系统繁忙'));
+    expect(rowNames()).toEqual(['']);
+    expect(screen.getAllByRole('listitem')[0]?.querySelector('button')).toBeNull();
+  });
+
+  it('opens the list of the category current at the tap', async () => {
+    await signIn(seedPhones.bound);
+    registry.find(GlobalController).setDeviceCategory('C0001');
+    void Nav.push('/floor', FloorForClientModel.create({ id: '3301002002', areaName: '5号楼' }));
+    await untilPasses(() => expect(rowNames()).toEqual(['1层', '3层']));
+    // A list opened meanwhile changed the category app-wide.
+    registry.find(GlobalController).setDeviceCategory('C0002');
+    fireEvent.click(screen.getByRole('button', { name: '3层' }));
+    await untilPasses(() => expect(stackOf().at(-1)?.name).toBe('/blow-device'));
+    expect((stackOf().at(-1)?.args as unknown[])[1]).toBe('5号楼');
   });
 
   it('says the school has none of the category, with its picture', async () => {
