@@ -27,17 +27,18 @@ export class BuildingController extends Controller {
   }
 
   override onInit(): void {
+    this.category = this.global.deviceCategory;
     void this.getBuildingList();
   }
 
   /** Asks once, after the gates; a failed call keeps the placeholder row. */
   async getBuildingList(): Promise<void> {
     if (!(await passGates())) return;
-    const categoryCode = this.global.deviceCategory;
-    this.category = categoryCode;
     const schoolId = this.users.user.bindSchoolId ?? '';
     try {
-      this.setBuildingList(await DeviceApi.listBuildForClient({ schoolId, categoryCode }));
+      this.setBuildingList(
+        await DeviceApi.listBuildForClient({ schoolId, categoryCode: this.category }),
+      );
     } catch {
       // The request layer has said why.
     }

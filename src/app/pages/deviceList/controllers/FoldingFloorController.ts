@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, override } from 'mobx';
 
 import type { DeviceListItem } from '../../../model/device/DeviceListItem';
 import type { ListDeviceInfoModal } from '../../../model/device/ListDeviceInfoModal';
@@ -14,7 +14,11 @@ export abstract class FoldingFloorController extends FloorDevicesController {
 
   protected constructor(list: FloorList) {
     super(list);
-    makeObservable(this, { expandedRoomId: observable, developRoom: action });
+    makeObservable<this, 'showReply'>(this, {
+      expandedRoomId: observable,
+      developRoom: action,
+      showReply: override,
+    });
   }
 
   developRoom(roomId: number): void {
