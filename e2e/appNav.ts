@@ -1,7 +1,7 @@
 import type { JSHandle, Page } from '@playwright/test';
 
 import type { AppTestHooks } from '../src/app/testHooks';
-import type { RouteArgsParam, RouteName } from '../src/app/routes/RouteArgs';
+import type { RouteArgsParam, RouteName, RouteNameAsWritten } from '../src/app/routes/RouteArgs';
 
 type AppNav = AppTestHooks['nav'];
 
@@ -35,4 +35,31 @@ export async function openRoute<N extends RouteName>(
     },
     [how, name, args[0]] as const,
   );
+}
+
+/** Records every route the app's navigation is asked to open, with its arguments. */
+export async function recordNavigation(page: Page): Promise<void> {
+  const nav = await appNav(page);
+  await nav.evaluate((navigation) => {
+    const opened: unknown[] = [];
+    Object.assign(window, { openedRoutes: opened });
+    const push = navigation.push.bind(navigation);
+    navigation.push = <N extends RouteNameAsWritten, R>(name: N, ...args: RouteArgsParam<N>) => {
+      opened.push({ name, args: args[0] });
+      return push<N, R>(name, ...args);
+    };
+  });
+}
+
+/** What `recordNavigation` has seen opened, oldest first. */
+export const openedRoutes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedRoutes: unknown[] }).openedRoutes);
+
+/** Sets the current device category, as the category tiles do. */
+export async function setDeviceCategory(page: Page, code: string): Promise<void> {
+  await page.evaluate((category) => {
+    const hooks = window.__appTest;
+    if (!hooks) throw new Error('the app was built without its test hooks');
+    hooks.setDeviceCategory(category);
+  }, code);
 }

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { RouteArgsParam, RouteNameAsWritten } from '../src/app/routes/RouteArgs';
-import { appNav } from './appNav';
+import { openedRoutes, recordNavigation } from './appNav';
 import type { SimClient } from '../sim/testing/SimClient';
 import { expect, test } from './fixtures';
 import { dailyDialogPreference, noNewerRelease } from './quietHome';
@@ -66,23 +65,6 @@ async function revealBlocks(page: Page, blocksCode: Promise<unknown>): Promise<v
   );
   await page.clock.runFor(300);
 }
-
-/** Records every route the app's navigation is asked to open, with its arguments. */
-async function recordNavigation(page: Page): Promise<void> {
-  const nav = await appNav(page);
-  await nav.evaluate((navigation) => {
-    const opened: unknown[] = [];
-    Object.assign(window, { openedRoutes: opened });
-    const push = navigation.push.bind(navigation);
-    navigation.push = <N extends RouteNameAsWritten, R>(name: N, ...args: RouteArgsParam<N>) => {
-      opened.push({ name, args: args[0] });
-      return push<N, R>(name, ...args);
-    };
-  });
-}
-
-const openedRoutes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedRoutes: unknown[] }).openedRoutes);
 
 const home = (page: Page) => page.getByTestId('home-page');
 const entryTitles = (page: Page) =>

@@ -13,9 +13,11 @@ const floors = '/shareDevice/area/listFloorForClient';
 describe('buildings and floors', () => {
   it.each([
     [seedSchoolIds.nanhu, 'C0001', ['3号楼', '5号楼']],
-    [seedSchoolIds.nanhu, 'C0002', ['3号楼']],
+    [seedSchoolIds.nanhu, 'C0002', ['3号楼', '5号楼']],
     [seedSchoolIds.jiangcheng, 'C0006', ['1号楼', '2号楼']],
     [seedSchoolIds.nanhu, 'C0009', []],
+    // A listed school the operator has not fitted out yet.
+    ['3301003', 'C0002', []],
   ])('lists the buildings of %s with devices of %s', async (schoolId, categoryCode, names) => {
     const call = await signedInCaller(subject);
     const reply = await call(buildings, { schoolId, categoryCode });
@@ -35,7 +37,8 @@ describe('buildings and floors', () => {
   it.each([
     ['3301002001', 'C0006', ['3层']],
     ['3301002001', 'C0005', ['1层', '2层', '3层']],
-    ['3301002002', 'C0001', ['1层']],
+    ['3301002002', 'C0001', ['1层', '3层']],
+    ['3301002002', 'C0006', ['2层', '3层']],
   ])(
     'lists the floors of building %s with devices of %s',
     async (parentId, categoryCode, names) => {

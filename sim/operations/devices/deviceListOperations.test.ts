@@ -110,6 +110,44 @@ describe('device lists of a floor', () => {
     },
   );
 
+  describe('the floor that holds every state a list draws', () => {
+    const fullFloor = {
+      buildingId: '3301002002',
+      floorId: '330100200203',
+      schoolId: seedSchoolIds.nanhu,
+    };
+    const listOf = async (path: string, categoryCode: string) => {
+      const call = await signedIn();
+      return objectOf((await call(path, { ...fullFloor, categoryCode })).data);
+    };
+    const washers = '/shareDevice/device/listWashingAndDryingDeviceForClient';
+
+    it('lists its emptied room first, with no devices, and its corridor', async () => {
+      const floor = await listOf(washers, 'C0001');
+      const rooms = objects(floor.roomDevices);
+      expect(rooms.map((room) => room.roomName)).toEqual(['洗衣房301', '洗衣房302']);
+      expect(rooms[0]).toMatchObject({ deviceList: [], freeCount: n('0') });
+      expect(codesOf(objects(floor.noRoomDevices))).toHaveLength(1);
+    });
+
+    it.each([
+      [washers, 'C0001'],
+      ['/shareDevice/device/listAirBlowerDeviceForClient', 'C0002'],
+    ])('%s for %s holds long, finished and alarming runs', async (path, categoryCode) => {
+      const floor = await listOf(path, categoryCode);
+      const running = objects(objects(floor.roomDevices)[1]?.deviceList).filter(
+        (device) => device.isWorking?.toString() === '1',
+      );
+      expect(
+        running.map((device) => [
+          device.remainingTimeHH,
+          device.remainingTimeMM,
+          device.isAlarm?.toString(),
+        ]),
+      ).toEqual([['01', '15', '0'], ['00', '00', '0'], expect.arrayContaining(['1'])]);
+    });
+  });
+
   it('shows a device busy once it has been started', async () => {
     const call = await signedIn();
     setDeviceWorking(subject.sim.world.state, seedDeviceCodes.idleWasher, {

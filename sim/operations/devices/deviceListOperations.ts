@@ -13,7 +13,7 @@ import {
 
 /**
  * The devices of one floor among the categories a list serves, by room in the rooms' order and
- * then those outside any room. A body without a category lists every category the list serves.
+ * then those outside any room; a room that holds no device at all is listed, empty. A body without a category lists every category the list serves.
  */
 function floorDevices({ world, body }: OperationCall, served: readonly string[]) {
   const buildingId = requiredText(body, 'buildingId');
@@ -41,7 +41,9 @@ function floorDevices({ world, body }: OperationCall, served: readonly string[])
     .sort((a, b) => a.sortNum - b.sortNum)
     .flatMap((room) => {
       const inRoom = listed.filter((device) => device.roomId === room.id);
-      if (inRoom.length === 0) return [];
+      // A room emptied of every device still stands in the list; one of other kinds does not.
+      const emptied = !devices.some((device) => device.roomId === room.id);
+      if (inRoom.length === 0 && !emptied) return [];
       return [
         RoomDevices.write({
           deviceList: inRoom.map(item),

@@ -84,8 +84,11 @@ type Condition =
   | 'idle'
   | 'alarm'
   | 'offline'
-  /** Minutes left, or none for water and showers, which run until the user stops them. */
-  | { working: number | null }
+  /**
+   * Minutes left, or none for water and showers, which run until the user stops them; a device
+   * may raise an alarm while it runs.
+   */
+  | { working: number | null; alarming?: true }
   | { deactivated: string };
 
 type DeviceSeed = {
@@ -347,6 +350,47 @@ const campuses: CampusSeed[] = [
               },
             ],
           },
+          // Every state a floor list draws: long and finished runs, alarms during a run, a room
+          // emptied for refitting ahead of the others, and devices standing in the corridor.
+          {
+            name: '3层',
+            rooms: [
+              { name: '洗衣房301', devices: [] },
+              {
+                name: '洗衣房302',
+                devices: [
+                  dev('C0001', { working: 75 }),
+                  dev('C0001', { working: 0 }),
+                  dev('C0001', { working: 20, alarming: true }),
+                  dev('C0001'),
+                  dev('C0004'),
+                  dev('C0004', { working: 40 }),
+                  dev('C0003'),
+                ],
+              },
+              {
+                name: '吹风室303',
+                devices: [
+                  dev('C0002'),
+                  dev('C0002', { working: 75 }),
+                  dev('C0002', { working: 0 }),
+                  dev('C0002', { working: 6, alarming: true }),
+                ],
+              },
+              {
+                name: '淋浴间304',
+                devices: [dev('C0006'), dev('C0006', { working: null, alarming: true })],
+              },
+            ],
+            corridor: [
+              dev('C0001'),
+              dev('C0004', 'offline'),
+              dev('C0002'),
+              dev('C0002', { working: 8 }),
+              dev('C0006'),
+              dev('C0005'),
+            ],
+          },
         ],
       },
     ],
@@ -479,7 +523,10 @@ class CampusBuilder {
       isWorking: typeof condition === 'object' && 'working' in condition ? 1 : 0,
       remainingMinutes:
         typeof condition === 'object' && 'working' in condition ? condition.working : null,
-      alarm: condition === 'alarm' ? category.alarm : null,
+      alarm:
+        condition === 'alarm' || (typeof condition === 'object' && 'alarming' in condition)
+          ? category.alarm
+          : null,
       deactivateReason:
         typeof condition === 'object' && 'deactivated' in condition ? condition.deactivated : null,
       water: water && {

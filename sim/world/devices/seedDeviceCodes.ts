@@ -24,6 +24,16 @@ export const seedDeviceCodes = {
   olderShower: 'LY2024110008',
   /** 3号楼3层, where showers serve 06:30-08:30 and 17:00-23:30. */
   showerWithHours: 'LY2024110001',
+  /** 5号楼3层洗衣房302, behind the emptied 洗衣房301: 1 hour 15 minutes left. */
+  longRunWasher: 'XY2024110010',
+  /** Working, with 0 hours 0 minutes left. */
+  finishedRunWasher: 'XY2024110011',
+  /** Working and alarming. */
+  alarmingRunWasher: 'XY2024110012',
+  idleFullFloorDryer: 'HG2024110008',
+  /** 5号楼3层淋浴间304, working and alarming. */
+  alarmingRunShower: 'LY2024110010',
+  idleFullFloorShower: 'LY2024110009',
   /** 江城理工大学 1号楼1层洗衣房101. */
   jiangchengWasher: 'XY2024090001',
 } as const;

@@ -42,4 +42,12 @@ export const appDialogViews: AppDialogs = {
       barrierDismissible: false,
       backDismissible: false,
     }),
+
+  // Fetched when first asked for, so the first screen does not carry it.
+  gate: async (title, message) => {
+    const { GateDialog } = await import('./GateDialog');
+    return showDialog<boolean>((close) => (
+      <GateDialog title={title} message={message} onConfirm={() => close(true)} />
+    ));
+  },
 };

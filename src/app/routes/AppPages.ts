@@ -26,6 +26,12 @@ const screens: ScreenTable = {
     load: () => import('../pages/showerOperate').then((module) => module.page),
   },
   '/select-coupon': { load: () => import('../pages/selectCoupon').then((module) => module.page) },
+  '/building': { load: () => import('../pages/building').then((module) => module.page) },
+  '/floor': { load: () => import('../pages/floor').then((module) => module.page) },
+  '/choose-device': { load: () => import('../pages/chooseDevice').then((module) => module.page) },
+  '/blow-device': { load: () => import('../pages/blowDevice').then((module) => module.page) },
+  '/shower-device': { load: () => import('../pages/showerDevice').then((module) => module.page) },
+  '/water-device': { load: () => import('../pages/waterDevice').then((module) => module.page) },
 };
 
 function rowsOf(table: ScreenTable): AppRoute[] {

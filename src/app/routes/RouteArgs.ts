@@ -25,6 +25,12 @@ export interface ScreenRouteArgs {
   '/water-operate': undefined;
   '/shower-operate': undefined;
   '/select-coupon': undefined;
+  '/building': undefined;
+  '/floor': BuildForClientModal;
+  '/choose-device': FloorAndBuilding;
+  '/blow-device': FloorAndBuilding;
+  '/shower-device': FloorAndBuilding;
+  '/water-device': FloorAndBuilding;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -65,9 +71,6 @@ export interface ComingRouteArgs {
   /** "Velun通", "Velun贝" or "Velun豆". */
   '/wallet': { readonly name: string };
   '/set-up': undefined;
-  '/building': undefined;
-  '/floor': BuildForClientModal;
-  '/choose-device': FloorAndBuilding;
   '/message/detail': { readonly msgType: number; readonly msgTypeName: string };
   '/water-card': undefined;
   /** The device code itself. */
@@ -79,8 +82,6 @@ export interface ComingRouteArgs {
   };
   '/device-door': PlaceOrderArguments;
   '/blow-control': DeviceControlArguments;
-  '/blow-device': FloorAndBuilding;
-  '/shower-device': FloorAndBuilding;
   '/shower-control': DeviceUseArguments;
   '/my-coupon': undefined;
   '/coupon-center': undefined;
@@ -99,7 +100,6 @@ export interface ComingRouteArgs {
   '/pending-order': { readonly orderNo: string; readonly orderStatus?: string };
   /** The label of an order search tab, such as "待支付". */
   '/order-list': { readonly orderStatus: string };
-  '/water-device': FloorAndBuilding;
   '/water-control': DeviceUseArguments;
   '/repair': undefined;
   '/recharge': undefined;

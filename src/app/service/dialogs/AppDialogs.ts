@@ -43,6 +43,8 @@ export interface AppDialogs {
   updateProgress(progress: IObservableValue<UpdateProgress | undefined>): Promise<undefined>;
   /** The request to switch on password-free payment; it stays until its handle closes it. */
   paymentPrompt(actions: PaymentPromptActions): ModalHandle<PaymentPromptEnd>;
+  /** A step the user may not take yet: true for its one button "确定". */
+  gate(title: string, message: string): Promise<boolean | undefined>;
 }
 
 let registered: AppDialogs | undefined;

@@ -13,9 +13,9 @@ import {
 
 /** "0" free, "2" in use; every other state cannot be used. */
 function dotColour(status: string): string {
-  if (status === '0') return colors.accent;
+  if (status === '0') return colors.deviceFree;
   if (status === '2') return colors.deviceBusy;
-  return colors.deviceUnavailable;
+  return colors.deviceUnusable;
 }
 
 /** One device of a label: its code, its live status and, while it runs, the time it has left. */

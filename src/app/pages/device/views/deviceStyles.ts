@@ -136,6 +136,13 @@ export const dotStyle = (colour: string): CSSProperties => ({
   background: colour,
 });
 
-export const remainingStyle: CSSProperties = { fontSize: sp(11), color: colors.remainingTime };
+export const remainingStyle: CSSProperties = {
+  alignSelf: 'flex-start',
+  padding: `${dp(2)} ${dp(6)}`,
+  borderRadius: dp(4),
+  fontSize: sp(11),
+  color: colors.deviceBusy,
+  background: colors.deviceBusyTint,
+};
 
 export const statusPictureStyle: CSSProperties = { flex: 'none', width: dp(42), height: dp(42) };

@@ -1,0 +1,11 @@
+#!/bin/sh
+# Renders the empty-list pictures to the PNGs the app loads (needs rsvg-convert, Debian's
+# librsvg2-bin), at three times their 144 × 128 design size for sharp pictures on dense screens.
+set -eu
+cd "$(dirname "$0")"
+out=../../public/assets/images/empty
+mkdir -p "$out"
+
+for kind in xy cf ys ly; do
+  rsvg-convert -w 432 -h 384 "empty_$kind.svg" -o "$out/empty_$kind.png"
+done

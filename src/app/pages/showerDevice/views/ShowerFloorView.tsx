@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+
+import type { RoomDevices } from '../../../model/device/RoomDevices';
+import { roomHeaderStyle, roomStyle, tileGridStyle } from '../../deviceList/views/listStyles';
+import { RoomTitle } from '../../deviceList/views/RoomTitle';
+import type { ShowerDeviceController } from '../controllers/ShowerDeviceController';
+import { DeviceItem } from './DeviceItem';
+
+export interface ShowerFloorViewProps {
+  readonly room: RoomDevices;
+  readonly c: ShowerDeviceController;
+}
+
+/** A room of showers, always open. */
+export const ShowerFloorView = observer(function ShowerFloorView({
+  room,
+  c,
+}: ShowerFloorViewProps) {
+  return (
+    <section style={roomStyle}>
+      <div style={roomHeaderStyle}>
+        <RoomTitle room={room} />
+      </div>
+      <div style={tileGridStyle}>
+        {room.deviceList.map((device) => (
+          <DeviceItem
+            key={device.deviceCode}
+            device={device}
+            category={c.category}
+            chosen={device.deviceCode === c.selectedDeviceCode}
+            handleClickDevice={() => c.pickDeviceShower(device)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,6 @@
+import { registry } from '../../../../platform/registry';
+import { WaterDeviceController } from '../controllers/WaterDeviceController';
+
+export function WaterDeviceBinding(): void {
+  registry.lazyPut(WaterDeviceController, () => new WaterDeviceController());
+}

@@ -1,0 +1,2 @@
+export { Countdown, type CountdownProps } from './Countdown';
+export { formatMinutesSeconds } from './formatMinutesSeconds';
