@@ -126,8 +126,8 @@ describe('the label search', () => {
     expect(litChip()).toEqual(['近期新装']);
     expect(floors()).toEqual(['3号楼1层', '5号楼1层']);
     expect(deviceTile('HG2024110001')).toEqual({ text: '空闲', dot: '#32a9ff' });
-    expect(deviceTile('HG2024110003')).toEqual({ text: '使用中预计剩余12分钟', dot: '#ff4d4f' });
-    expect(deviceTile('HG2024110005')).toEqual({ text: '离线', dot: '#c0c4cc' });
+    expect(deviceTile('HG2024110003')).toEqual({ text: '使用中预计剩余12分钟', dot: '#e86060' });
+    expect(deviceTile('HG2024110005')).toEqual({ text: '离线', dot: '#999cac' });
   });
 
   it('shows the devices of a tapped label, and nothing for a label without devices', async () => {
