@@ -67,7 +67,7 @@ async function main(): Promise<void> {
     ListenerManager.splashListen();
     ListenerManager.interListen();
   }
-  await Nav.start(AppPages.routes, '/start');
+  await Nav.start(AppPages.routes, '/start', AppPages.laterRoutes);
   if (import.meta.env.VITE_TEST_HOOKS === '1') installTestHooks();
   createRoot(root).render(<MyApp />);
 }

@@ -1,18 +1,22 @@
 import { openModal, showDialog } from '../../platform/overlay';
 import type { AppDialogs } from '../service/dialogs/AppDialogs';
-import { ArrearsDialog } from './ArrearsDialog';
 import { PaymentDialogPrompt } from './PaymentDialogPrompt';
 import { ScanPermissionDialog } from './ScanPermissionDialog';
-import { SelfStartDialog } from './SelfStartDialog';
 import { UpdateProgressBox } from './UpdateProgressBox';
 
-/** How the app-wide dialogs look; registered at start-up for the services that ask for them. */
+/**
+ * How the app-wide dialogs look; registered at start-up for the services that ask for them. The
+ * dialogs that answer later are fetched when first asked for, so the first screen does not carry
+ * them.
+ */
 export const appDialogViews: AppDialogs = {
   // Each answer is the dialog's own, so closing it any other way answers nothing.
-  askToOpenApp: (appName) =>
-    showDialog<boolean>((close) => <SelfStartDialog appName={appName} onAnswer={close} />, {
+  askToOpenApp: async (appName) => {
+    const { SelfStartDialog } = await import('./SelfStartDialog');
+    return showDialog<boolean>((close) => <SelfStartDialog appName={appName} onAnswer={close} />, {
       barrierDismissible: false,
-    }),
+    });
+  },
 
   askForCamera: (question) =>
     showDialog<boolean>((close) => (
@@ -23,13 +27,15 @@ export const appDialogViews: AppDialogs = {
       />
     )),
 
-  arrears: (count) =>
-    showDialog<boolean>(
+  arrears: async (count) => {
+    const { ArrearsDialog } = await import('./ArrearsDialog');
+    return showDialog<boolean>(
       (close) => (
         <ArrearsDialog count={count} onCancel={() => close(false)} onDetail={() => close(true)} />
       ),
       { barrierDismissible: true },
-    ),
+    );
+  },
 
   updateProgress: (progress) =>
     showDialog<undefined>((close) => <UpdateProgressBox progress={progress} close={close} />, {
@@ -43,7 +49,6 @@ export const appDialogViews: AppDialogs = {
       backDismissible: false,
     }),
 
-  // Fetched when first asked for, so the first screen does not carry it.
   gate: async (title, message) => {
     const { GateDialog } = await import('./GateDialog');
     return showDialog<boolean>((close) => (

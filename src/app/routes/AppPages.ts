@@ -1,44 +1,21 @@
 import { page as startPage } from '../pages/start';
-import type { ScreenRouteName } from './RouteArgs';
-import type { AppRoute, ScreenTable } from './RoutePage';
+import type { AppRoute, FirstScreenName, ScreenTable } from './RoutePage';
+import { rowsOf } from './rowsOf';
 
 /**
- * The app's named screens; each screen's code is fetched the first time its route opens, but the
- * first screen's, which comes with the entry so that it shows without another round trip.
+ * The routes of the first screen; the start's code comes with the entry so that it shows without
+ * another round trip. Every other screen's row waits in a table of its own, and each screen's
+ * code is fetched the first time its route opens.
  */
-const screens: ScreenTable = {
+const firstScreens: ScreenTable<FirstScreenName> = {
   '/tabs': { load: () => import('../pages/tabs').then((module) => module.page) },
-  '/school': { load: () => import('../pages/school').then((module) => module.page) },
   '/start': { load: async () => startPage },
-  '/browser': { load: () => import('../pages/browser').then((module) => module.page) },
-  '/login': { load: () => import('../pages/login').then((module) => module.page) },
-  '/home': { load: () => import('../pages/home').then((module) => module.page) },
-  '/mine': { load: () => import('../pages/mine').then((module) => module.page) },
-  '/bind-phone': { load: () => import('../pages/bindPhone').then((module) => module.page) },
-  '/pages/ad-test': { load: () => import('../pages/adTest').then((module) => module.page) },
-  '/device': { load: () => import('../pages/device').then((module) => module.page) },
-  '/device-operate': {
-    load: () => import('../pages/deviceOperate').then((module) => module.page),
-  },
-  '/wind-operate': { load: () => import('../pages/windOperate').then((module) => module.page) },
-  '/water-operate': { load: () => import('../pages/waterOperate').then((module) => module.page) },
-  '/shower-operate': {
-    load: () => import('../pages/showerOperate').then((module) => module.page),
-  },
-  '/select-coupon': { load: () => import('../pages/selectCoupon').then((module) => module.page) },
-  '/building': { load: () => import('../pages/building').then((module) => module.page) },
-  '/floor': { load: () => import('../pages/floor').then((module) => module.page) },
-  '/choose-device': { load: () => import('../pages/chooseDevice').then((module) => module.page) },
-  '/blow-device': { load: () => import('../pages/blowDevice').then((module) => module.page) },
-  '/shower-device': { load: () => import('../pages/showerDevice').then((module) => module.page) },
-  '/water-device': { load: () => import('../pages/waterDevice').then((module) => module.page) },
 };
 
-function rowsOf(table: ScreenTable): AppRoute[] {
-  // Each key's row is typed by that key, which a mapped-over key loses.
-  return (Object.keys(table) as ScreenRouteName[]).map(
-    (name) => ({ name, ...table[name] }) as AppRoute,
-  );
-}
-
-export const AppPages: { readonly routes: readonly AppRoute[] } = { routes: rowsOf(screens) };
+export const AppPages: {
+  readonly routes: readonly AppRoute[];
+  readonly laterRoutes: () => Promise<readonly AppRoute[]>;
+} = {
+  routes: rowsOf(firstScreens),
+  laterRoutes: () => import('./laterScreens').then((module) => module.laterRoutes),
+};

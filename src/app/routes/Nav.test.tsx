@@ -143,3 +143,38 @@ describe('opening a route named from outside', () => {
     await expect(result).resolves.toBe('done');
   });
 });
+
+describe('routes past the first table', () => {
+  const laterFetches = { count: 0 };
+  const later = async (): Promise<readonly AppRoute[]> => {
+    laterFetches.count++;
+    return routes.filter((row) => row.name !== '/start');
+  };
+
+  beforeEach(async () => {
+    laterFetches.count = 0;
+    await Nav.start(
+      routes.filter((row) => row.name === '/start'),
+      '/start',
+      later,
+    );
+  });
+
+  it('fetches the later table once, at the first opening of one of its routes', async () => {
+    expect(laterFetches.count).toBe(0);
+    void Nav.push('/wallet', { name: 'Velun通' });
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/wallet'));
+    Nav.back();
+    void Nav.pushByName('/problem', { deviceType: '3' });
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/problem'));
+    expect(Nav.router.arguments).toEqual({ deviceType: '3' });
+    expect(laterFetches.count).toBe(1);
+  });
+
+  it('opens nothing for a name that neither table holds', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(Nav.pushByName('/nowhere')).resolves.toBeUndefined();
+    expect(Nav.router.stack.map((entry) => entry.name)).toEqual(['/start']);
+    expect(laterFetches.count).toBe(1);
+  });
+});

@@ -7,11 +7,23 @@ import { logger } from '../../platform/logger';
 
 const loaded = new Map<string, RoutePage>();
 let table: readonly AppRoute[] = [];
+let laterTable: (() => Promise<readonly AppRoute[]>) | undefined;
+let laterRows: Promise<readonly AppRoute[]> | undefined;
 let router: Router | undefined;
 
-function rowFor(name: string): AppRoute | undefined {
-  const key = name.endsWith('/') ? name.slice(0, -1) : name;
-  return table.find((row) => row.name === key);
+function keyOf(name: string): string {
+  return name.endsWith('/') ? name.slice(0, -1) : name;
+}
+
+/** A route's row: from the first table, or from the later one, which is fetched once. */
+async function rowFor(name: string): Promise<AppRoute | undefined> {
+  const key = keyOf(name);
+  const first = table.find((row) => row.name === key);
+  if (first || !laterTable) return first;
+  laterRows ??= laterTable();
+  const later = (await laterRows).find((row) => row.name === key);
+  if (later) current().declare(toRouteDef(later));
+  return later;
 }
 
 function loadedPage(name: string): RoutePage {
@@ -31,7 +43,7 @@ function toRouteDef(row: AppRoute): RouteDef {
 
 /** Fetches a route's screen once; an unknown name fetches nothing. */
 async function ensureLoaded(name: string): Promise<AppRoute | undefined> {
-  const row = rowFor(name);
+  const row = await rowFor(name);
   if (!row) return undefined;
   if (!loaded.has(row.name)) loaded.set(row.name, await row.load());
   return row;
@@ -63,9 +75,18 @@ async function open<R>(
 
 /** The app's navigation by route name, over the one router of the run. */
 export const Nav = {
-  /** Makes the router with the initial route's screen loaded. */
-  async start(routes: readonly AppRoute[], initial: RouteName): Promise<Router> {
+  /**
+   * Makes the router with the initial route's screen loaded. `later` gives the rows of the routes
+   * that are not in `routes`, fetched when one of them is first opened.
+   */
+  async start(
+    routes: readonly AppRoute[],
+    initial: RouteName,
+    later?: () => Promise<readonly AppRoute[]>,
+  ): Promise<Router> {
     table = routes;
+    laterTable = later;
+    laterRows = undefined;
     loaded.clear();
     if (!(await ensureLoaded(initial))) throw new Error(`no route named ${initial}`);
     router?.dispose();

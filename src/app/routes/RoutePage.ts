@@ -31,10 +31,15 @@ interface RouteRow<N extends RouteName> {
 /** One row of the route table; the screen's code is fetched the first time the route opens. */
 export type AppRoute = { [N in RouteName]: RouteRow<N> }[RouteName];
 
-/** The rows of the app's table by name: each route of a screen has exactly one. */
-export type ScreenTable = {
-  readonly [N in ScreenRouteName]: {
+/** Rows by name, one for each of the named routes of screens. */
+export type ScreenTable<Names extends ScreenRouteName = ScreenRouteName> = {
+  readonly [N in Names]: {
     readonly load: () => Promise<TablePage<N>>;
     readonly freshView?: boolean;
   };
 };
+
+/** The routes the first screen can reach without fetching the rest of the table. */
+export type FirstScreenName = '/start' | '/tabs';
+
+export type LaterScreenName = Exclude<ScreenRouteName, FirstScreenName>;

@@ -91,6 +91,12 @@ export class Router {
     });
   }
 
+  /** Adds a route that the table did not hold at the start; a route already there is kept. */
+  declare(route: RouteDef): void {
+    const key = routeKey(route.name);
+    if (!this.routes.has(key)) this.routes.set(key, route);
+  }
+
   get stack(): readonly RouteEntry[] {
     return this.entries;
   }

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 
 import type { JsonNumber } from '../../../platform/json';
 import { dp, sp } from '../../../platform/screen';
-import { colors, fontSizes } from '../../../platform/ui/theme';
+import { colors, couponColors, fontSizes } from '../../../platform/ui/theme';
 import { bigRedStyle } from './couponStyles';
 import { deviceScopeText, numberText, thresholdText, weekDayText } from './couponTexts';
 
@@ -80,7 +80,7 @@ const crossStyle: CSSProperties = {
 
 const countStyle: CSSProperties = { ...bigRedStyle, fontSize: sp(22) };
 
-const unitStyle: CSSProperties = { fontSize: fontSizes.body, color: colors.couponRed };
+const unitStyle: CSSProperties = { fontSize: fontSizes.body, color: couponColors.red };
 
 /** One coupon template of a package: its sheet with the rules, a cross and how many it holds. */
 export function CouponItem({ template }: { readonly template: CouponLine }) {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../platform/screen';
-import { colors } from '../../../platform/ui/theme';
+import { colors, couponColors } from '../../../platform/ui/theme';
 import type { CouponFace } from './CouponFace';
 import { CouponRibbon } from './CouponRibbon';
 import {
@@ -60,8 +60,8 @@ const nameStyle: CSSProperties = {
 const todayBadgeStyle: CSSProperties = {
   padding: `${dp(1)} ${dp(6)}`,
   borderRadius: dp(4),
-  background: colors.couponRedTint,
-  color: colors.couponRed,
+  background: couponColors.redTint,
+  color: couponColors.red,
   fontSize: sp(11),
 };
 
@@ -133,10 +133,10 @@ export function CouponWidget(props: CouponWidgetProps) {
         )}
       </div>
       {unusable && (
-        <div data-testid="coupon-dimming" style={layerStyle(colors.couponUnusableLayer)} />
+        <div data-testid="coupon-dimming" style={layerStyle(couponColors.unusableLayer)} />
       )}
       {expired && (
-        <div data-testid="coupon-dimming" style={layerStyle(colors.couponExpiredLayer)}>
+        <div data-testid="coupon-dimming" style={layerStyle(couponColors.expiredLayer)}>
           <img src="/assets/images/coupon/overdue.png" alt="已过期" style={stampStyle} />
         </div>
       )}

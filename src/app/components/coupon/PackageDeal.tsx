@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../platform/screen';
-import { colors, fontSizes } from '../../../platform/ui/theme';
+import { colors, couponColors, fontSizes } from '../../../platform/ui/theme';
 import type { RecommendDiscountPackage } from '../../model/coupon/RecommendDiscountPackage';
 import { CouponItem } from './CouponItem';
 import { CouponRibbon } from './CouponRibbon';
@@ -31,9 +31,9 @@ const savingStyle: CSSProperties = {
   color: colors.textPrimary,
 };
 
-const savingAmountStyle: CSSProperties = { color: colors.couponRed };
+const savingAmountStyle: CSSProperties = { color: couponColors.red };
 
-const priceStyle: CSSProperties = { fontSize: fontSizes.caption, color: colors.couponRed };
+const priceStyle: CSSProperties = { fontSize: fontSizes.caption, color: couponColors.red };
 
 const agreementStyle: CSSProperties = {
   margin: `${dp(4)} 0 0`,

@@ -1,4 +1,4 @@
-import { colors } from '../../../platform/ui/theme';
+import { colors, couponColors } from '../../../platform/ui/theme';
 import { radioMarkStyle } from './couponStyles';
 
 /** A card's choice mark: a red tick disc when on, a pale grey ring when off; it takes no taps. */
@@ -7,7 +7,7 @@ export function RadioMark({ on }: { readonly on: boolean }) {
     <svg viewBox="0 0 18 18" style={radioMarkStyle} aria-hidden="true">
       {on ? (
         <>
-          <circle cx="9" cy="9" r="9" fill={colors.couponRed} />
+          <circle cx="9" cy="9" r="9" fill={couponColors.red} />
           <path
             d="M5 9.2 7.8 12 13 6.6"
             fill="none"

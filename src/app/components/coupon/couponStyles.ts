@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../platform/screen';
-import { colors, fontSizes } from '../../../platform/ui/theme';
+import { colors, couponColors, fontSizes } from '../../../platform/ui/theme';
 
 /** The orange-to-red of coupon ribbons and coupon buttons. */
-export const couponGradient = `linear-gradient(90deg, ${colors.couponGradientStart}, ${colors.couponGradientEnd})`;
+export const couponGradient = `linear-gradient(90deg, ${couponColors.gradientStart}, ${couponColors.gradientEnd})`;
 
 /** A white card on the grey page, with room at its top left for the ribbon. */
 export const cardStyle: CSSProperties = {
@@ -43,12 +43,12 @@ export const radioMarkStyle: CSSProperties = {
 export const bigRedStyle: CSSProperties = {
   fontSize: sp(20),
   fontWeight: 600,
-  color: colors.couponRed,
+  color: couponColors.red,
 };
 
 export const smallRedStyle: CSSProperties = {
   fontSize: fontSizes.caption,
-  color: colors.couponRed,
+  color: couponColors.red,
 };
 
 export const greyTextStyle: CSSProperties = {

@@ -68,17 +68,6 @@ export const colors = {
   badge: '#FF3B30',
   /** The dot on a tab with unread messages. */
   tabBadge: '#F5483B',
-  /** The two ends of the orange-to-red gradient of coupon ribbons and coupon buttons. */
-  couponGradientStart: '#FF9A3D',
-  couponGradientEnd: '#FF4B3E',
-  /** Coupon amounts and counts, the "今日到期" badge and a chosen coupon's radio mark. */
-  couponRed: '#FF4B3E',
-  /** Behind the "今日到期" badge. */
-  couponRedTint: '#FFEDEB',
-  /** The white layer over a coupon card that this order cannot use. */
-  couponUnusableLayer: 'rgba(255, 255, 255, 0.4)',
-  /** The white layer over an expired coupon card. */
-  couponExpiredLayer: 'rgba(255, 255, 255, 0.5)',
   /** The colour of WeChat's own buttons, on its simulated sheets. */
   wechat: '#07c160',
 
@@ -106,19 +95,6 @@ export const colors = {
   /** Text over the camera view. */
   onCameraSecondary: 'rgba(255, 255, 255, 0.7)',
   onCamera: 'rgba(255, 255, 255, 0.85)',
-
-  /** A device's status dot: free, in use, not usable now. */
-  deviceFree: '#32A9FF',
-  deviceBusy: '#E86060',
-  deviceUnusable: '#999CAC',
-  /** The light red behind a running device's time left. */
-  deviceBusyTint: '#FDECEC',
-  /** The light blue behind a chosen device tile. */
-  deviceChosenTint: '#32A9FF19',
-  /** A wide blue button that cannot be pressed until something is chosen. */
-  accentPale: '#C2E7FF',
-  /** The text of a category chip not chosen. */
-  chipIdle: '#6B7085',
 
   /** The system bars let the page show through. */
   transparent: 'transparent',

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
-import { colors } from '../../../../platform/ui/theme';
+import { colors, deviceColors } from '../../../../platform/ui/theme';
 import { plainButtonStyle } from '../../deviceList/views/listStyles';
 import type { ChooseDeviceController } from '../controllers/ChooseDeviceController';
 
@@ -31,7 +31,7 @@ const chosenStyle: CSSProperties = {
 const idleStyle: CSSProperties = {
   ...chipStyle,
   border: `1px solid ${colors.surface}`,
-  color: colors.chipIdle,
+  color: deviceColors.chipIdle,
 };
 
 export interface DeviceTypeListProps {

@@ -1,4 +1,4 @@
-import { colors } from '../../../../platform/ui/theme';
+import { deviceColors } from '../../../../platform/ui/theme';
 import type { Devices } from '../../../model/device/Devices';
 import { remainingTimeText } from '../remainingTimeText';
 import {
@@ -13,9 +13,9 @@ import {
 
 /** "0" free, "2" in use; every other state cannot be used. */
 function dotColour(status: string): string {
-  if (status === '0') return colors.deviceFree;
-  if (status === '2') return colors.deviceBusy;
-  return colors.deviceUnusable;
+  if (status === '0') return deviceColors.free;
+  if (status === '2') return deviceColors.busy;
+  return deviceColors.unusable;
 }
 
 /** One device of a label: its code, its live status and, while it runs, the time it has left. */

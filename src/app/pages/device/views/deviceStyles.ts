@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
-import { colors } from '../../../../platform/ui/theme';
+import { colors, deviceColors } from '../../../../platform/ui/theme';
 
 export const screenStyle: CSSProperties = {
   display: 'flex',
@@ -141,8 +141,8 @@ export const remainingStyle: CSSProperties = {
   padding: `${dp(2)} ${dp(6)}`,
   borderRadius: dp(4),
   fontSize: sp(11),
-  color: colors.deviceBusy,
-  background: colors.deviceBusyTint,
+  color: deviceColors.busy,
+  background: deviceColors.busyTint,
 };
 
 export const statusPictureStyle: CSSProperties = { flex: 'none', width: dp(42), height: dp(42) };

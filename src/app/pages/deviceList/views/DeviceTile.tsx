@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { colors } from '../../../../platform/ui/theme';
+import { deviceColors } from '../../../../platform/ui/theme';
 import { DeviceTypeEnum } from '../../../enums/DeviceTypeEnum';
 import type { DeviceListItem } from '../../../model/device/DeviceListItem';
 import { statusDotOf, statusTextOf, type StatusDot } from '../deviceStatus';
@@ -14,9 +14,9 @@ import {
 } from './listStyles';
 
 const dotColours: Record<StatusDot, string> = {
-  free: colors.deviceFree,
-  busy: colors.deviceBusy,
-  unusable: colors.deviceUnusable,
+  free: deviceColors.free,
+  busy: deviceColors.busy,
+  unusable: deviceColors.unusable,
 };
 
 export interface DeviceTileProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
-import { colors, dimensions, fontSizes, radii } from '../../../../platform/ui/theme';
+import { colors, deviceColors, dimensions, fontSizes, radii } from '../../../../platform/ui/theme';
 
 export const plainButtonStyle: CSSProperties = {
   padding: 0,
@@ -196,8 +196,8 @@ export const remainingStyle: CSSProperties = {
   padding: `${dp(2)} ${dp(6)}`,
   borderRadius: dp(4),
   fontSize: sp(11),
-  color: colors.deviceBusy,
-  background: colors.deviceBusyTint,
+  color: deviceColors.busy,
+  background: deviceColors.busyTint,
 };
 
 export const footBarStyle: CSSProperties = {

@@ -10,7 +10,7 @@ import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { UserApi } from '../../../api/user/UserApi';
 import { UserController } from '../../../controllers/UserController';
-import { AppPages } from '../../../routes/AppPages';
+import { laterRoutes } from '../../../routes/laterScreens';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 
@@ -20,7 +20,7 @@ const menuRoutes = ['/device-operate', '/wind-operate', '/water-operate', '/show
 
 /** The real menus; the screens they open only show what they were opened with. */
 const routes: AppRoute[] = [
-  ...AppPages.routes.filter((route) => menuRoutes.includes(route.name)),
+  ...laterRoutes.filter((route) => menuRoutes.includes(route.name)),
   ...(['/tabs', '/building', '/order-list', '/problem'] as const).map((name) => ({
     name,
     load: async () => ({

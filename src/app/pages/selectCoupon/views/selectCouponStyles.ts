@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
-import { colors, dimensions, fontSizes } from '../../../../platform/ui/theme';
+import { colors, couponColors, dimensions, fontSizes } from '../../../../platform/ui/theme';
 
 export const screenStyle: CSSProperties = {
   position: 'relative',
@@ -103,7 +103,7 @@ export const discountLineStyle: CSSProperties = {
 export const discountAmountStyle: CSSProperties = {
   fontSize: sp(22),
   fontWeight: 600,
-  color: colors.couponRed,
+  color: couponColors.red,
 };
 
 export const packageFeeStyle: CSSProperties = {

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
-import { colors } from '../../../../platform/ui/theme';
+import { colors, deviceColors } from '../../../../platform/ui/theme';
 import type { DeviceListItem } from '../../../model/device/DeviceListItem';
 import { DeviceTile } from '../../deviceList/views/DeviceTile';
 
 const chosenStyle: CSSProperties = {
   border: `1px solid ${colors.accent}`,
-  background: colors.deviceChosenTint,
+  background: deviceColors.chosenTint,
 };
 
 const badgeStyle: CSSProperties = {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { colors } from '../../../../platform/ui/theme';
+import { colors, deviceColors } from '../../../../platform/ui/theme';
 import { footBarStyle, wideButtonStyle } from '../../deviceList/views/listStyles';
 import type { ShowerDeviceController } from '../controllers/ShowerDeviceController';
 
@@ -18,7 +18,7 @@ export const HandleItemView = observer(function HandleItemView({ c }: HandleItem
         aria-disabled={!active}
         style={{
           ...wideButtonStyle,
-          background: active ? colors.accent : colors.accentPale,
+          background: active ? colors.accent : deviceColors.paleButton,
           cursor: active ? 'pointer' : 'default',
         }}
         onClick={() => c.aroundDevice()}

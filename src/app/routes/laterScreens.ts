@@ -1,0 +1,34 @@
+import type { LaterScreenName, ScreenTable } from './RoutePage';
+import { rowsOf } from './rowsOf';
+
+/**
+ * Every screen past the first: this table comes in its own chunk, fetched at the first opening
+ * of one of them, so that a new screen never adds to what the first screen loads.
+ */
+const screens: ScreenTable<LaterScreenName> = {
+  '/school': { load: () => import('../pages/school').then((module) => module.page) },
+  '/browser': { load: () => import('../pages/browser').then((module) => module.page) },
+  '/login': { load: () => import('../pages/login').then((module) => module.page) },
+  '/home': { load: () => import('../pages/home').then((module) => module.page) },
+  '/mine': { load: () => import('../pages/mine').then((module) => module.page) },
+  '/bind-phone': { load: () => import('../pages/bindPhone').then((module) => module.page) },
+  '/pages/ad-test': { load: () => import('../pages/adTest').then((module) => module.page) },
+  '/device': { load: () => import('../pages/device').then((module) => module.page) },
+  '/device-operate': {
+    load: () => import('../pages/deviceOperate').then((module) => module.page),
+  },
+  '/wind-operate': { load: () => import('../pages/windOperate').then((module) => module.page) },
+  '/water-operate': { load: () => import('../pages/waterOperate').then((module) => module.page) },
+  '/shower-operate': {
+    load: () => import('../pages/showerOperate').then((module) => module.page),
+  },
+  '/select-coupon': { load: () => import('../pages/selectCoupon').then((module) => module.page) },
+  '/building': { load: () => import('../pages/building').then((module) => module.page) },
+  '/floor': { load: () => import('../pages/floor').then((module) => module.page) },
+  '/choose-device': { load: () => import('../pages/chooseDevice').then((module) => module.page) },
+  '/blow-device': { load: () => import('../pages/blowDevice').then((module) => module.page) },
+  '/shower-device': { load: () => import('../pages/showerDevice').then((module) => module.page) },
+  '/water-device': { load: () => import('../pages/waterDevice').then((module) => module.page) },
+};
+
+export const laterRoutes = rowsOf(screens);
