@@ -16,6 +16,8 @@ const screens: ScreenTable = {
   '/mine': { load: () => import('../pages/mine').then((module) => module.page) },
   '/bind-phone': { load: () => import('../pages/bindPhone').then((module) => module.page) },
   '/pages/ad-test': { load: () => import('../pages/adTest').then((module) => module.page) },
+  '/device-model': { load: () => import('../pages/deviceModel').then((module) => module.page) },
+  '/device-door': { load: () => import('../pages/deviceDoor').then((module) => module.page) },
 };
 
 function rowsOf(table: ScreenTable): AppRoute[] {
