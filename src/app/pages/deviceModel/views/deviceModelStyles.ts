@@ -8,17 +8,18 @@ export function chipStyle(lit: boolean, width: number, height: number): CSSPrope
   return {
     display: 'inline-flex',
     alignItems: 'center',
-    gap: dp(4),
+    gap: dp(3),
     boxSizing: 'border-box',
     width: dp(width),
     height: dp(height),
-    padding: `0 ${dp(8)}`,
+    padding: `0 ${dp(6)}`,
     border: `1px solid ${lit ? colors.accent : colors.border}`,
     borderRadius: dp(6),
     background: lit ? colors.accent : colors.surface,
     color: lit ? colors.onAccent : colors.textPrimary,
     fontFamily: 'inherit',
     fontSize: sp(13),
+    whiteSpace: 'nowrap',
     cursor: 'pointer',
   };
 }
