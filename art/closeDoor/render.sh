@@ -1,6 +1,7 @@
 #!/bin/sh
-# Renders the door step's pictures (needs rsvg-convert, Debian's librsvg2-bin, and ImageMagick's
-# convert), at three times their design size. The animation is the frame template drawn with the
+# Renders the door step's pictures (needs rsvg-convert, Debian's librsvg2-bin, and Debian's
+# imagemagick, whose convert is named by its path so that no other convert on the PATH is taken),
+# at three times their design size. The animation is the frame template drawn with the
 # door swinging shut, then held shut with the tick, played in a loop.
 set -eu
 cd "$(dirname "$0")"
