@@ -37,7 +37,10 @@ export async function openRoute<N extends RouteName>(
   );
 }
 
-/** Records every route the app's navigation is asked to open, with its arguments. */
+/**
+ * Records every route the app's navigation is asked to open, with its arguments as their JSON
+ * form gives them (records and exact numbers write themselves so).
+ */
 export async function recordNavigation(page: Page): Promise<void> {
   const nav = await appNav(page);
   await nav.evaluate((navigation) => {
@@ -45,7 +48,7 @@ export async function recordNavigation(page: Page): Promise<void> {
     Object.assign(window, { openedRoutes: opened });
     const push = navigation.push.bind(navigation);
     navigation.push = <N extends RouteNameAsWritten, R>(name: N, ...args: RouteArgsParam<N>) => {
-      opened.push({ name, args: args[0] });
+      opened.push({ name, args: JSON.parse(JSON.stringify(args[0] ?? null)) as unknown });
       return push<N, R>(name, ...args);
     };
   });

@@ -74,12 +74,10 @@ test('device category: tiles, the label search, and the menus it opens', async (
   await noMask(page);
   await settledSnap(page, 'device-operate-dryer');
 
-  // The buildings of the category; their screen is not in this build, so the app says so only.
-  const noBuildingScreen = page.waitForEvent('console', (message) =>
-    message.text().includes('No route named "/building"'),
-  );
+  // The buildings of the category.
   await menu.getByRole('button', { name: /附近设备/ }).click();
-  await noBuildingScreen;
+  await expectRoute(page, '/building');
+  await page.goBack();
   await expectRoute(page, '/device-operate');
 
   await menu.getByRole('button', { name: '返回' }).click();

@@ -158,7 +158,7 @@ async function lookedUp(sim: SimClient): Promise<string[]> {
   );
 }
 
-/** The app tried to open a route; none of the device screens exists in this build yet. */
+/** The app tried to open a route whose screen this build does not have yet. */
 async function expectOpening(logs: string[], route: string): Promise<void> {
   await expect
     .poll(() => logs.find((line) => line.startsWith('No route named')))
@@ -172,20 +172,27 @@ test.describe('a device scanned with the camera opens its screen by category', (
     { kind: 'hair dryer', text: webPage(devices.hairDryer), route: '/blow-control' },
     { kind: 'water dispenser', text: accountPage(devices.waterDispenser), route: '/water-control' },
     { kind: 'shower', text: accountPage(devices.shower), route: '/shower-control' },
-    { kind: 'washer', text: webPage(devices.washer), route: '/device-model' },
+    { kind: 'washer', text: webPage(devices.washer), route: '/device-model', built: true },
   ];
 
-  for (const { kind, text, route } of routes) {
+  for (const { kind, text, route, built = false } of routes) {
     test(`a ${kind}`, async ({ sim }) => {
       const { page, logs } = await phoneFilming(await filmOf(kind.replace(' ', '-'), text), sim);
 
       await tapScanEntry(page);
 
-      await expectOpening(logs, route);
-      expect(await lookedUp(sim)).toEqual([text.split('/').at(-1)]);
+      const code = text.split('/').at(-1);
+      if (built) {
+        await expectRoute(page, route);
+        // The scan's look-up, then the screen's own check of the device as it opens.
+        await expect.poll(() => lookedUp(sim)).toEqual([code, code]);
+      } else {
+        await expectOpening(logs, route);
+        await expect(topRoute(page)).toHaveAttribute('data-route', '/tabs');
+        expect(await lookedUp(sim)).toEqual([code]);
+      }
       expect(logs).toContain(`scanned: ${text}`);
       await expect(page.getByTestId('qr-scanner')).toBeHidden();
-      await expect(topRoute(page)).toHaveAttribute('data-route', '/tabs');
       await expect(notice(page)).toBeHidden();
     });
   }
@@ -278,7 +285,7 @@ test('the scanner shows the camera until the user cancels, which reads as no cod
 });
 
 test('a camera not asked for yet is explained first, then asked for and used', async ({ sim }) => {
-  const { context, page, logs } = await phoneFilming(
+  const { context, page } = await phoneFilming(
     await filmOf('explained', webPage(devices.washer)),
     sim,
     { cameraAllowed: false },
@@ -294,9 +301,10 @@ test('a camera not asked for yet is explained first, then asked for and used', a
   await context.grantPermissions(['camera'], { origin });
   await dialog.getByRole('button', { name: '同意并设置' }).click();
 
-  await expectOpening(logs, '/device-model');
-  expect(await lookedUp(sim)).toEqual([devices.washer]);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectRoute(page, '/device-model');
+  // The scan's look-up, then the work-mode screen's own check of the device.
+  await expect.poll(() => lookedUp(sim)).toEqual([devices.washer, devices.washer]);
+  await expect(page.getByText('允许摄像头权限扫描设备二维码，提供扫码下单功能')).toHaveCount(0);
 });
 
 test('the system back closes the scanner as a cancelled scan; the home tab stays', async ({

@@ -34,6 +34,8 @@ function wrongArguments(): void {
   void Nav.push('/browser', { url: new URL('https://h5.velun.example/') });
   // @ts-expect-error the mode choice takes the device code itself, not a map
   void Nav.push('/device-model', { deviceCode: 'D1' });
+  // @ts-expect-error the door step forwards the place-order map, not a device code
+  void Nav.push('/device-door', 'XY2024110001');
   // @ts-expect-error the order list needs its tab
   void Nav.push('/order-list', {});
   // @ts-expect-error "/wallet/" opens "/wallet", with its argument

@@ -29,6 +29,8 @@ const screens: ScreenTable<LaterScreenName> = {
   '/blow-device': { load: () => import('../pages/blowDevice').then((module) => module.page) },
   '/shower-device': { load: () => import('../pages/showerDevice').then((module) => module.page) },
   '/water-device': { load: () => import('../pages/waterDevice').then((module) => module.page) },
+  '/device-model': { load: () => import('../pages/deviceModel').then((module) => module.page) },
+  '/device-door': { load: () => import('../pages/deviceDoor').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);
