@@ -5,6 +5,7 @@ import { requireOwnOrder } from '../../world/orders/deviceOrders';
 import type { SimPaymentMethod } from '../../world/orders/OrdersState';
 import { findPackageOrder } from '../../world/orders/packages';
 import { preparePayScoreAuthorization } from '../../world/orders/payScore';
+import { countLookup } from '../../world/orders/plannedSettlements';
 import { maskOf, methodsFor, payTargetOf, routePayment } from '../../world/orders/payments';
 import type { SimUser, WorldState } from '../../world/types';
 import { requiredText } from '../bodyFields';
@@ -107,11 +108,12 @@ const prepareAuthorize = signedIn(({ world, user, now }) =>
 );
 
 export const payCenterOperations: OperationTable = {
-  [`${base}getByOrderNo`]: signedIn(({ world, body, user, now }) =>
-    DeviceOrderModel.write(
-      lookUp(world.state, user, requiredText(body, 'orderNo'), sceneOf(body), now),
-    ),
-  ),
+  [`${base}getByOrderNo`]: signedIn(({ world, body, user, now }) => {
+    const orderNo = requiredText(body, 'orderNo');
+    const scene = sceneOf(body);
+    countLookup(world.state, orderNo, now);
+    return DeviceOrderModel.write(lookUp(world.state, user, orderNo, scene, now));
+  }),
   [`${base}fold`]: signedIn(({ world, body }) => {
     const school = world.findSchool(requiredText(body, 'schoolId'));
     if (!school) throw new Refusal('学校不存在');
