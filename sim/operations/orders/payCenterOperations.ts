@@ -1,7 +1,13 @@
 import type Big from 'big.js';
 
 import { findRechargeOrder } from '../../world/account/rechargeOrders';
-import { requireOwnOrder } from '../../world/orders/deviceOrders';
+import {
+  amountDue,
+  isAwaitingPayment,
+  requireOwnOrder,
+  Status,
+} from '../../world/orders/deviceOrders';
+import { money } from '../../world/orders/money';
 import type { SimPaymentMethod } from '../../world/orders/OrdersState';
 import { findPackageOrder } from '../../world/orders/packages';
 import { preparePayScoreAuthorization } from '../../world/orders/payScore';
@@ -34,8 +40,11 @@ function lookUp(state: WorldState, user: SimUser, orderNo: string, scene: string
   const userId = user.originalUserId;
   if (scene === 'paydevice') {
     const order = requireOwnOrder(state, userId, orderNo);
+    const dto = deviceOrderDto(state, order, now);
+    const due = isAwaitingPayment(order) || order.status === Status.arrears;
     return DeviceOrderModel.write({
-      deviceOrderDto: deviceOrderDto(state, order, now),
+      // The cashier charges the order's `paidAmount`: what is still to pay until it is paid.
+      deviceOrderDto: due ? { ...dto, paidAmount: money(amountDue(order)) } : dto,
       discountPackageOrderDto: packageOrderDto(
         state,
         findPackageOrder(state, order.discountPackageOrderNo),

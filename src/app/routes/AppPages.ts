@@ -16,6 +16,9 @@ const screens: ScreenTable = {
   '/mine': { load: () => import('../pages/mine').then((module) => module.page) },
   '/bind-phone': { load: () => import('../pages/bindPhone').then((module) => module.page) },
   '/pages/ad-test': { load: () => import('../pages/adTest').then((module) => module.page) },
+  '/payment-center': {
+    load: () => import('../pages/paymentCenter').then((module) => module.page),
+  },
 };
 
 function rowsOf(table: ScreenTable): AppRoute[] {

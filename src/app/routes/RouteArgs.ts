@@ -2,6 +2,7 @@ import type { BuildForClientModal } from '../model/device/BuildForClientModal';
 import type { FloorForClientModel } from '../model/device/FloorForClientModel';
 import type { BindPhoneArguments } from '../pages/bindPhone/BindPhoneArguments';
 import type { BrowserArguments } from '../pages/browser/BrowserArguments';
+import type { PaymentCenterArguments } from '../pages/paymentCenter/PaymentCenterArguments';
 import type { TabsArguments } from '../pages/tabs/TabsArguments';
 
 /**
@@ -18,6 +19,7 @@ export interface ScreenRouteArgs {
   '/mine': undefined;
   '/bind-phone': BindPhoneArguments | undefined;
   '/pages/ad-test': undefined;
+  '/payment-center': PaymentCenterArguments;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -71,11 +73,6 @@ export interface ComingRouteArgs {
   '/water-card': undefined;
   /** The device code itself. */
   '/device-model': string;
-  '/payment-center': {
-    readonly orderNo: string;
-    readonly useScene: 'paydevice' | 'charge' | 'discountpackage';
-    readonly orderStatus?: string;
-  };
   '/device-door': PlaceOrderArguments;
   '/blow-control': DeviceControlArguments;
   '/blow-device': FloorAndBuilding;
