@@ -32,7 +32,7 @@ export const PaymentCenterView = observer(function PaymentCenterView() {
           style={closeButtonStyle}
           onClick={() => c.handleClickClose()}
         >
-          <img src="/assets/images/common/close.png" alt="" style={closeIconStyle} />
+          <img src="/assets/images/payment/close.png" alt="" style={closeIconStyle} />
         </button>
         <h1 style={titleStyle}>收银台</h1>
       </header>
