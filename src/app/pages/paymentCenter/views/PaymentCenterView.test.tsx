@@ -8,6 +8,7 @@ import type { Alipay } from '../../../../platform/alipay';
 import { setAlipay } from '../../../../platform/alipay';
 import { abcPayChannel, FakeBankChannel, setBankChannel } from '../../../../platform/bankChannel';
 import { isJsonObject, JsonNumber, type JsonInput } from '../../../../platform/json';
+import { logger } from '../../../../platform/logger';
 import { anyModalOpen, NoticeBar, OverlayHost, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
@@ -392,6 +393,7 @@ describe('the dispatch by payFn', () => {
     const orderNo = await newWashOrder();
     const c = await openCashier({ orderNo, useScene: 'paydevice' });
     const outcomes = recordOutcomes();
+    const logged = (['log', 'warn', 'error'] as const).map((level) => vi.spyOn(logger, level));
     act(() => c.handleChangePayMode(payMethod('payByAllinpayWechatMa')));
     await act(() => c.handleClickPay());
     const userId = registry.find(UserController).user.originalUserId ?? '';
@@ -401,6 +403,9 @@ describe('the dispatch by payFn', () => {
     ]);
     expect(confirm).toHaveBeenCalledWith('微信');
     expect(await core.client.callsTo(paths.routing)).toEqual([]);
+    // The path holds the sign-in token: no line of the log may carry it.
+    const lines = logged.flatMap((spy) => spy.mock.calls.map((parts) => parts.join(' ')));
+    expect(lines.filter((line) => line.includes(token))).toEqual([]);
   });
 
   it('pays an order below 0.01 from the wallet road whatever the method', async () => {
