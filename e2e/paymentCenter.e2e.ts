@@ -145,6 +145,7 @@ test('a web cashier paid there is found paid at the third look', async ({ page, 
   await page.goBack();
   await expectRoute(page, '/payment-center');
   await expect(page.getByRole('img', { name: '正在查询支付结果' })).toBeVisible();
+  await settledSnap(page, 'payment-center-polling');
 
   const looks = async () => (await sim.callsTo('/shareDevice/payCenter/getByOrderNo')).length;
   const before = await looks();
