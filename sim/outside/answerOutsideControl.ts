@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
-import type { JsonInput, JsonObject } from '../json';
+import { isWholeNumber, LosslessNumber, type JsonInput, type JsonObject } from '../json';
 import { adBehaviours } from './outsideWire';
 import { sendJson } from '../server/http';
 import type { OutsideContext } from './OutsideContext';
 import { readJsonObject } from './readJsonObject';
+import { planSettlement } from '../world/orders/plannedSettlements';
 
 type Reply = { status: number; body: JsonInput };
 
@@ -39,6 +40,26 @@ function setSwitches({ outside }: OutsideContext, body: JsonObject): Reply {
   return done;
 }
 
+/**
+ * Reads {orderNo, atLookup} or {orderNo, never: true}: the order is found paid at its Nth lookup
+ * at the cashier from now on, or never, whatever its outside party says.
+ */
+function planPaid({ world }: OutsideContext, body: JsonObject): Reply {
+  const { orderNo, atLookup, never } = body;
+  if (typeof orderNo !== 'string' || orderNo === '') return badRequest('orderNo must be a text');
+  if (never === true) {
+    planSettlement(world.state, orderNo, null);
+    return done;
+  }
+  const whole = atLookup instanceof LosslessNumber && isWholeNumber(atLookup);
+  const lookup = whole ? Number(atLookup) : NaN;
+  if (!Number.isSafeInteger(lookup) || lookup < 1) {
+    return badRequest('atLookup must be a whole number from 1, or never true');
+  }
+  planSettlement(world.state, orderNo, lookup);
+  return done;
+}
+
 const routes: Record<string, (context: OutsideContext, body: JsonObject) => Reply> = {
   'GET /__sim/ads': ({ outside }) => ({ status: 200, body: outside.ads }),
   'POST /__sim/ads': setAds,
@@ -52,6 +73,7 @@ const routes: Record<string, (context: OutsideContext, body: JsonObject) => Repl
     },
   }),
   'POST /__sim/outside': setSwitches,
+  'POST /__sim/paid-at': planPaid,
 };
 
 /**

@@ -13,6 +13,7 @@ import { sendAppPackage } from './appPackage';
 import type { OutsideContext } from './OutsideContext';
 import { paymentInfoOf, settleReport } from './outsidePayments';
 import { readJsonObject } from './readJsonObject';
+import { answerWebCashier } from './webCashier';
 import { wechatAccountChoices } from './wechatAccountChoices';
 
 type Reply = { status: number; body: JsonInput };
@@ -78,6 +79,7 @@ export async function handleOutsideRequest(
   const pathname = (request.url ?? '/').split('?')[0] ?? '/';
   if (!pathname.startsWith('/__outside/')) return false;
   const method = request.method ?? 'GET';
+  if (await answerWebCashier(request, response, context)) return true;
 
   const fileName = below(outsidePaths.appPackage, pathname);
   if (fileName !== undefined && (method === 'GET' || method === 'HEAD')) {

@@ -189,6 +189,14 @@ export class SimClient<Value = JsonValue, Input = JsonInput> {
     await this.control('/qe-case', choice);
   }
 
+  /** The order is found paid at its Nth lookup at the cashier from now on, or never. */
+  async planPaidAt(orderNo: string, atLookup: number | 'never'): Promise<void> {
+    await this.control(
+      '/paid-at',
+      atLookup === 'never' ? { orderNo, never: true } : { orderNo, atLookup },
+    );
+  }
+
   /** The world and the call log. */
   state(): Promise<{ [key: string]: Value }> {
     return this.controlReply('/state', { method: 'GET' });

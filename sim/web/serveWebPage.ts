@@ -14,6 +14,7 @@ import {
   lakalaPage,
   lakalaPath,
 } from './bridgePages';
+import { payIcon, payIconDir } from './payIcons';
 
 /** Where the operator's web host serves its pages. */
 export const webPagePaths = {
@@ -54,11 +55,18 @@ const files: ReadonlyMap<string, ServedFile> = new Map([
   [foreignScriptPath, partners(foreignScript, script)],
 ]);
 
+/** A payment method's icon, named by its `payTypeCode`. */
+function payIconFile(pathname: string): ServedFile | undefined {
+  const name = pathname.startsWith(`${payIconDir}/`) ? pathname.slice(payIconDir.length + 1) : '';
+  const icon = name.endsWith('.svg') ? payIcon(name.slice(0, -'.svg'.length)) : undefined;
+  return icon === undefined ? undefined : own(icon, 'image/svg+xml');
+}
+
 /** Answers GET and HEAD of the operator's web pages and their scripts; false for any other request. */
 export function serveWebPage(request: IncomingMessage, response: ServerResponse): boolean {
   const method = request.method ?? 'GET';
   const pathname = (request.url ?? '/').split('?')[0] ?? '/';
-  const file = files.get(pathname);
+  const file = files.get(pathname) ?? payIconFile(pathname);
   if (file === undefined || (method !== 'GET' && method !== 'HEAD')) return false;
   response.writeHead(200, {
     ...file.headers,

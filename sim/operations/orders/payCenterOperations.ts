@@ -1,10 +1,17 @@
 import type Big from 'big.js';
 
 import { findRechargeOrder } from '../../world/account/rechargeOrders';
-import { requireOwnOrder } from '../../world/orders/deviceOrders';
+import {
+  amountDue,
+  isAwaitingPayment,
+  requireOwnOrder,
+  Status,
+} from '../../world/orders/deviceOrders';
+import { money } from '../../world/orders/money';
 import type { SimPaymentMethod } from '../../world/orders/OrdersState';
 import { findPackageOrder } from '../../world/orders/packages';
 import { preparePayScoreAuthorization } from '../../world/orders/payScore';
+import { countLookup } from '../../world/orders/plannedSettlements';
 import { maskOf, methodsFor, payTargetOf, routePayment } from '../../world/orders/payments';
 import type { SimUser, WorldState } from '../../world/types';
 import { requiredText } from '../bodyFields';
@@ -33,8 +40,11 @@ function lookUp(state: WorldState, user: SimUser, orderNo: string, scene: string
   const userId = user.originalUserId;
   if (scene === 'paydevice') {
     const order = requireOwnOrder(state, userId, orderNo);
+    const dto = deviceOrderDto(state, order, now);
+    const due = isAwaitingPayment(order) || order.status === Status.arrears;
     return DeviceOrderModel.write({
-      deviceOrderDto: deviceOrderDto(state, order, now),
+      // The cashier charges the order's `paidAmount`: what is still to pay until it is paid.
+      deviceOrderDto: due ? { ...dto, paidAmount: money(amountDue(order)) } : dto,
       discountPackageOrderDto: packageOrderDto(
         state,
         findPackageOrder(state, order.discountPackageOrderNo),
@@ -107,11 +117,12 @@ const prepareAuthorize = signedIn(({ world, user, now }) =>
 );
 
 export const payCenterOperations: OperationTable = {
-  [`${base}getByOrderNo`]: signedIn(({ world, body, user, now }) =>
-    DeviceOrderModel.write(
-      lookUp(world.state, user, requiredText(body, 'orderNo'), sceneOf(body), now),
-    ),
-  ),
+  [`${base}getByOrderNo`]: signedIn(({ world, body, user, now }) => {
+    const orderNo = requiredText(body, 'orderNo');
+    const scene = sceneOf(body);
+    countLookup(world.state, orderNo, now);
+    return DeviceOrderModel.write(lookUp(world.state, user, orderNo, scene, now));
+  }),
   [`${base}fold`]: signedIn(({ world, body }) => {
     const school = world.findSchool(requiredText(body, 'schoolId'));
     if (!school) throw new Refusal('学校不存在');

@@ -197,6 +197,12 @@ export type SimPayment = {
   createTime: number;
 };
 
+/**
+ * A test's plan for when an order is found paid: at its Nth lookup at the cashier from the plan
+ * on (whatever the outside party said), or never (`atLookup` null).
+ */
+export type SimPlannedSettlement = { orderNo: string; atLookup: number | null; lookups: number };
+
 /** A pay-score authorisation handed to WeChat, until it answers. */
 export type SimPayScoreAuthorization = { token: string; userId: string; createTime: number };
 
@@ -212,6 +218,7 @@ export type OrdersState = {
   foldedSchoolIds: string[];
   waterTariffs: SimWaterTariff[];
   payments: SimPayment[];
+  plannedSettlements: SimPlannedSettlement[];
   payScoreAuthorizations: SimPayScoreAuthorization[];
   /** Numbers handed to the next order, coupon, package order and payment. */
   nextNumber: number;

@@ -142,7 +142,8 @@ function handOff(method: SimPaymentMethod, payment: SimPayment, now: number): Js
     case 'lakalaPay-alipay':
       return { counter_url: page };
     case 'payByAbc':
-      return { paymentURL: `${page}&tokenId=${payment.payNo}` };
+      // The bank app takes the text after the address's one "=" as its token.
+      return { paymentURL: `/__outside/cashier/${method.payFn}?tokenId=${payment.payNo}` };
     default:
       return { paymentURL: page };
   }
@@ -177,19 +178,43 @@ export function routePayment(
     target.pay({ payTypeCode: method.payTypeCode, payTypeName: method.name, tradeNo }, now);
     return { pay: 'SUCCESS' };
   }
+  const payment = handPaymentOut(
+    state,
+    user,
+    request.payScene,
+    request.orderNo,
+    method.payTypeCode,
+    now,
+  );
+  return handOff(method, payment, now);
+}
+
+/**
+ * A payment of the order that an outside party now has, waiting for its answer; also for the
+ * operator's payment mini program, which is opened without a routing call.
+ */
+export function handPaymentOut(
+  state: WorldState,
+  user: SimUser,
+  scene: string,
+  orderNo: string,
+  payTypeCode: string,
+  now: number,
+): SimPayment {
+  const target = payTargetOf(state, user, scene, orderNo, now);
   const payment: SimPayment = {
     payNo: newOrderNo(state, 'PAY', now),
     userId: user.originalUserId,
-    orderNo: request.orderNo,
-    scene: request.payScene as UseScene,
-    payTypeCode: method.payTypeCode,
+    orderNo,
+    scene: scene as UseScene,
+    payTypeCode,
     amount: money(target.amount),
     status: 'waiting',
     createTime: now,
   };
   state.orders.payments.push(payment);
   target.handedOut();
-  return handOff(method, payment, now);
+  return payment;
 }
 
 /**

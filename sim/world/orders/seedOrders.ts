@@ -18,6 +18,7 @@ export function seedOrders(now: number): OrdersState {
     giftCards: seedGiftCards(now),
     ...seedPayCenter(),
     payments: seedPayments(now),
+    plannedSettlements: [],
     payScoreAuthorizations: [],
     nextNumber: 1,
   };

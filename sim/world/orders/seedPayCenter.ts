@@ -1,9 +1,9 @@
+import { payIconDir } from '../../web/payIcons';
 import { schoolIds } from '../devices/schoolIds';
 import { money } from './money';
 import type { SimPaymentMethod, SimWaterTariff, UseScene } from './OrdersState';
 import { walletPayTypeCode } from './walletPayTypeCode';
 
-const ICONS = '/static/pay';
 const ALL_SCENES: UseScene[] = ['paydevice', 'charge', 'discountpackage'];
 // The wallet cannot pay its own recharge.
 const NOT_CHARGE: UseScene[] = ['paydevice', 'discountpackage'];
@@ -100,7 +100,7 @@ function method(schoolId: string, id: number, seed: MethodSeed, sortNum: number)
     schoolId,
     payTypeCode: seed.payTypeCode,
     name: seed.name,
-    icon: `${ICONS}/${seed.payTypeCode}.png`,
+    icon: `${payIconDir}/${seed.payTypeCode}.svg`,
     payFn: seed.payFn,
     boldTag: seed.boldTag ?? null,
     sortNum,

@@ -3,6 +3,7 @@ import type { FloorForClientModel } from '../model/device/FloorForClientModel';
 import type { PlaceOrderArguments } from '../model/order/PlaceOrderArguments';
 import type { BindPhoneArguments } from '../pages/bindPhone/BindPhoneArguments';
 import type { BrowserArguments } from '../pages/browser/BrowserArguments';
+import type { PaymentCenterArguments } from '../pages/paymentCenter/PaymentCenterArguments';
 import type { TabsArguments } from '../pages/tabs/TabsArguments';
 
 /**
@@ -36,6 +37,7 @@ export interface ScreenRouteArgs {
   '/device-model': string;
   /** Without a map (opened by name from outside) the step cannot go on. */
   '/device-door': PlaceOrderArguments | undefined;
+  '/payment-center': PaymentCenterArguments;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -70,11 +72,6 @@ export interface ComingRouteArgs {
   '/set-up': undefined;
   '/message/detail': { readonly msgType: number; readonly msgTypeName: string };
   '/water-card': undefined;
-  '/payment-center': {
-    readonly orderNo: string;
-    readonly useScene: 'paydevice' | 'charge' | 'discountpackage';
-    readonly orderStatus?: string;
-  };
   '/blow-control': DeviceControlArguments;
   '/shower-control': DeviceUseArguments;
   '/my-coupon': undefined;

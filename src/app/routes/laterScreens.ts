@@ -31,6 +31,9 @@ const screens: ScreenTable<LaterScreenName> = {
   '/water-device': { load: () => import('../pages/waterDevice').then((module) => module.page) },
   '/device-model': { load: () => import('../pages/deviceModel').then((module) => module.page) },
   '/device-door': { load: () => import('../pages/deviceDoor').then((module) => module.page) },
+  '/payment-center': {
+    load: () => import('../pages/paymentCenter').then((module) => module.page),
+  },
 };
 
 export const laterRoutes = rowsOf(screens);
