@@ -12,7 +12,7 @@ import { untilPasses } from '../../../../testing/untilPasses';
 import { UserApi } from '../../../api/user/UserApi';
 import { GlobalController } from '../../../controllers/GlobalController';
 import { UserController } from '../../../controllers/UserController';
-import { laterRoutes } from '../../../routes/laterScreens';
+import { screenRows } from '../../../routes/screenRowsForTests';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 
@@ -25,7 +25,7 @@ const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, r
 
 /** The real category screen; the menus it opens only show what they were opened with. */
 const routes: AppRoute[] = [
-  ...laterRoutes.filter((route) => route.name === '/device'),
+  ...screenRows('/device'),
   ...(['/device-operate', '/wind-operate', '/water-operate', '/shower-operate'] as const).map(
     (name) =>
       ({

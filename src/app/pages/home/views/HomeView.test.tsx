@@ -17,7 +17,7 @@ import { appConfig } from '../../../config/appConfig';
 import { DeviceController } from '../../../controllers/DeviceController';
 import { UserController } from '../../../controllers/UserController';
 import { WechatController } from '../../../controllers/WechatController';
-import { laterRoutes } from '../../../routes/laterScreens';
+import { screenRows } from '../../../routes/screenRowsForTests';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { Update } from '../../../service/Update';
@@ -43,7 +43,7 @@ const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, r
 
 /** The real home page; the screens it opens only show what they were opened with. */
 const routes: AppRoute[] = [
-  ...laterRoutes.filter((route) => route.name === '/home'),
+  ...screenRows('/home'),
   ...(['/school', '/my-coupon', '/browser', '/order-list'] as const).map((name) => ({
     name,
     load: async () => ({ view: () => <p>{`${name} ${JSON.stringify(Nav.router.arguments)}`}</p> }),

@@ -10,17 +10,16 @@ import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { UserApi } from '../../../api/user/UserApi';
 import { UserController } from '../../../controllers/UserController';
-import { laterRoutes } from '../../../routes/laterScreens';
+import { screenRows } from '../../../routes/screenRowsForTests';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 
 const core = setUpAppCore();
 const serviceHours = '/shareDevice/bizServiceTime/getSrviceTimeForClientSecondMenu';
-const menuRoutes = ['/device-operate', '/wind-operate', '/water-operate', '/shower-operate'];
 
 /** The real menus; the screens they open only show what they were opened with. */
 const routes: AppRoute[] = [
-  ...laterRoutes.filter((route) => menuRoutes.includes(route.name)),
+  ...screenRows('/device-operate', '/wind-operate', '/water-operate', '/shower-operate'),
   ...(['/tabs', '/building', '/order-list', '/problem'] as const).map((name) => ({
     name,
     load: async () => ({

@@ -11,7 +11,7 @@ import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { ListenerManager } from '../../../components/ads/ListenerTool';
 import { DeviceController } from '../../../controllers/DeviceController';
 import { MyApp } from '../../../MyApp';
-import { AppPages } from '../../../routes/AppPages';
+import { screenRows } from '../../../routes/screenRowsForTests';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
@@ -23,7 +23,7 @@ const core = setUpAppCore();
 
 /** The real start screen; the screens it opens only show what they were opened with. */
 const routes: AppRoute[] = [
-  ...AppPages.routes.filter((route) => route.name === '/start'),
+  ...screenRows('/start'),
   ...(['/tabs', '/browser'] as const).map((name) => ({
     name,
     load: async () => ({

@@ -9,7 +9,7 @@ import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { GlobalController } from '../../../controllers/GlobalController';
 import { MyApp } from '../../../MyApp';
-import { AppPages } from '../../../routes/AppPages';
+import { screenRows } from '../../../routes/screenRowsForTests';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { HomeController } from '../../home/controllers/HomeController';
@@ -25,7 +25,7 @@ const countPath = '/message/client/searchCountForClient';
 
 const routes: AppRoute[] = [
   { name: '/start', load: async () => ({ view: () => null }) },
-  ...AppPages.routes.filter((route) => route.name === '/tabs'),
+  ...screenRows('/tabs'),
 ];
 
 let permissions: FakePermissions;
