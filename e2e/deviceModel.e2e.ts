@@ -7,6 +7,7 @@ import { quietHome } from './quietHome';
 import { expectRoute, topRoute } from './routes';
 import { settledSnap } from './screenshots';
 import { signedIn } from './signedIn';
+import { closeRecommendDialog } from './workMode';
 
 const boundPhone = '13800138001';
 /** 南湖 5号楼, whose washers serve from 07:00 to 23:00. */
@@ -32,14 +33,6 @@ async function openWorkMode(page: Page, sim: SimClient, deviceCode: string, cate
   await openRoute(page, 'push', '/device-model', deviceCode);
   await expectRoute(page, '/device-model');
   await expect(topRoute(page).getByRole('article').first()).toHaveAttribute('aria-current', 'true');
-}
-
-/** Waits for the work-mode position's recommendation dialog, as the seed has one, and closes it. */
-async function closeRecommendDialog(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('img', { name: '洗衣液加购' })).toBeVisible();
-  await dialog.getByRole('button', { name: '关闭' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 const part = (name: string, amount: string) => ({ orderItemName: name, orderItemAmount: amount });

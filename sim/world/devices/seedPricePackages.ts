@@ -161,6 +161,36 @@ const dryer: Catalogue = {
   dispensers: [],
 };
 
+/** At 南湖 the standard dry can add a fragrance and mist a disinfectant. */
+const dryerWithCare: Catalogue = {
+  ...dryer,
+  modes: dryer.modes.map((mode) =>
+    mode.code === 'DRY_STANDARD'
+      ? {
+          ...mode,
+          increments: [
+            {
+              code: 'DRY_FRAGRANCE',
+              name: '香氛护理',
+              description: '烘干结束前喷洒香氛',
+              price: '0.5',
+            },
+          ],
+          takesDispensers: true,
+        }
+      : mode,
+  ),
+  dispensers: [
+    {
+      type: 2,
+      code: 'DRY_GERMICIDE',
+      name: '除菌液',
+      description: '烘干时雾化除菌',
+      isDefault: false,
+    },
+  ],
+};
+
 // Water and showers are charged by use, so their packages offer no modes.
 const waterDispenser: Catalogue = {
   catCode: 'C0005',
@@ -211,7 +241,7 @@ const schools: SchoolPrices[] = [
         shoeWasher,
         { modes: ['4.5', '6.0'], extras: { DEODORISE: '0.5' }, doses: { SHOE_GERMICIDE: '0.6' } },
       ],
-      [dryer, { modes: ['3.0', '2.0', '3.5'] }],
+      [dryerWithCare, { modes: ['3.0', '2.0', '3.5'], doses: { DRY_GERMICIDE: '0.3' } }],
       [waterDispenser, { modes: [] }],
       [shower, { modes: [] }],
     ],
