@@ -1,5 +1,6 @@
 import { registry } from '../platform/registry';
 import { DeviceCouponController } from './controllers/DeviceCouponController';
+import { GlobalController } from './controllers/GlobalController';
 import { Nav } from './routes/Nav';
 
 /** What a test build lays open to browser roads, so they can open a screen no button leads to yet. */
@@ -11,6 +12,8 @@ export interface AppTestHooks {
     amount: string,
     schoolId: string,
   ) => Promise<void>;
+  /** Sets the category being browsed, as a category tile or a scan does before a device opens. */
+  readonly setDeviceCategory: (code: string) => void;
 }
 
 declare global {
@@ -30,5 +33,9 @@ async function loadCouponOffer(categoryCode: string, amount: string, schoolId: s
 }
 
 export function installTestHooks(): void {
-  window.__appTest = { nav: Nav, loadCouponOffer };
+  window.__appTest = {
+    nav: Nav,
+    loadCouponOffer,
+    setDeviceCategory: (code) => registry.find(GlobalController).setDeviceCategory(code),
+  };
 }

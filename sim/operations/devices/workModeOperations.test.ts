@@ -75,6 +75,41 @@ describe('work modes', () => {
     );
   });
 
+  it.each([
+    [
+      'a washer whose modes pre-choose their extras here',
+      seedDeviceCodes.idleWasher,
+      nanhu,
+      { isDontChoose: 0, showType: 1, selected: [[], [], ['高温除螨'], []] },
+    ],
+    [
+      'a washer that starts every mode on "不选择"',
+      seedDeviceCodes.jiangchengWasher,
+      seedSchoolIds.jiangcheng,
+      { isDontChoose: 1, showType: 1, selected: [[], [], ['高温除螨'], []] },
+    ],
+    [
+      'a shoe washer that leaves its extras to the order',
+      seedDeviceCodes.idleShoeWasher,
+      nanhu,
+      { isDontChoose: 0, showType: 2, selected: [['除臭杀菌'], ['除臭杀菌']] },
+    ],
+  ])('marks how %s chooses its extras', async (_case, deviceCode, schoolId, expected) => {
+    const modes = await modesOf(deviceCode, schoolId);
+    const extras = modes.map((mode) => objects(mode.incrementWorkModes));
+    expect(Number(modes[0]?.isDontChoose as LosslessNumber)).toBe(expected.isDontChoose);
+    expect(new Set(extras.flat().map((extra) => Number(extra.showType as LosslessNumber)))).toEqual(
+      new Set([expected.showType]),
+    );
+    expect(
+      extras.map((list) =>
+        list
+          .filter((extra) => Number(extra.isSelected as LosslessNumber) === 1)
+          .map((extra) => extra.incrementModeName),
+      ),
+    ).toEqual(expected.selected);
+  });
+
   it('prices the same mode differently at the other school', async () => {
     const [standard] = await modesOf(seedDeviceCodes.jiangchengWasher, seedSchoolIds.jiangcheng);
     expect(stringifyJson(infoOf(standard).price ?? null)).toBe('4.0');
@@ -134,6 +169,16 @@ describe('price quotes', () => {
     expect(stringifyJson(reply.data ?? null)).toBe(
       `{"deviceCode":"${seedDeviceCodes.idleWasher}","priceInfos":[{"price":3.5,"workModeId":${ids.standard},"workModeName":"标准洗"},{"price":1.0,"workModeId":${ids.rinse},"workModeName":"加强漂洗"},{"price":0.5,"workModeId":${ids.liquid},"workModeName":"洗衣液"},{"price":0.8,"workModeId":${ids.germicide},"workModeName":"除菌液"}],"prices":5.8}`,
     );
+  });
+
+  it('prices "不选择", sent as extra 0, as no extra at all', async () => {
+    const ids = await washerChoice();
+    const call = await signedInCaller(subject);
+    const reply = objectOf(
+      (await call(pricePath, body({ priceId: ids.standard, incrementWorkModeId: 0 }))).data,
+    );
+    expect(objects(reply.priceInfos).map((line) => line.workModeName)).toEqual(['标准洗']);
+    expect(stringifyJson(reply.prices ?? null)).toBe('3.5');
   });
 
   it('writes a whole total with a point', async () => {

@@ -107,6 +107,12 @@ function requiredIntList(body: JsonObject, key: string): number[] {
   return value.map((element) => requiredInt({ [key]: element }, key));
 }
 
+/** The extra a quote names; the app sends "不选择" as 0 and no answer yet as null. */
+function chosenExtra(body: JsonObject): number | null {
+  const id = optionalInt(body, 'incrementWorkModeId');
+  return id === undefined || id === 0 ? null : id;
+}
+
 /** The device a body names, when it stands at the school the body names. */
 function deviceAtSchool(world: World, body: JsonObject): SimDevice {
   const device = deviceNamed(world, requiredText(body, 'deviceCode'));
@@ -127,7 +133,7 @@ export const workModeOperations: OperationTable = {
     const device = deviceAtSchool(world, body);
     const result = quotePrice(world.state, device, {
       priceId: requiredInt(body, 'priceId'),
-      incrementWorkModeId: optionalInt(body, 'incrementWorkModeId') ?? null,
+      incrementWorkModeId: chosenExtra(body),
       dispenserPriceIds: requiredIntList(body, 'dispenserPriceIds'),
     });
     if (!result.ok) throw new Refusal(result.reason);

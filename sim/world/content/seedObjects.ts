@@ -80,6 +80,23 @@ function queueCardPicture(): SimStoredObject {
   return stored('image/svg+xml', Buffer.from(svg, 'utf8'));
 }
 
+/**
+ * The bottle beside a work mode's liquid options, 170 × 80: detergent in blue, disinfectant in
+ * green, with a drop falling from the spout.
+ */
+function liquidPicture(label: string, colour: string): SimStoredObject {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="340" height="160" viewBox="0 0 340 160">' +
+    `<rect width="340" height="160" rx="16" fill="${colour}" fill-opacity="0.1"/>` +
+    `<g fill="${colour}"><rect x="66" y="22" width="28" height="16" rx="4"/>` +
+    '<path d="M54 50q0-12 12-12h28q12 0 12 12v82q0 10-10 10H64q-10 0-10-10z"/>' +
+    '<path d="M118 60q8 12 8 18a8 8 0 0 1-16 0q0-6 8-18z" fill-opacity="0.6"/></g>' +
+    '<rect x="62" y="74" width="36" height="36" rx="6" fill="#fff" fill-opacity="0.85"/>' +
+    `<text x="210" y="86" text-anchor="middle" dominant-baseline="middle" fill="${colour}" ` +
+    `font-family="sans-serif" font-size="30">${escapeXml(label)}</text></svg>`;
+  return stored('image/svg+xml', Buffer.from(svg, 'utf8'));
+}
+
 /** An installable package's stand-in: a zip signature and filler, enough to show download progress. */
 function appPackage(versionName: string): SimStoredObject {
   const bytes = Buffer.alloc(16 * 1024);
@@ -132,5 +149,7 @@ export function seedObjects(
     '单笔充值满20元送3元洗衣优惠券，优惠券7天内有效。',
   );
   objects['recommend/bedienfeld_queue.svg'] = queueCardPicture();
+  objects['workMode/washLiquid.svg'] = liquidPicture('洗衣液', '#32A9FF');
+  objects['workMode/disinfectant.svg'] = liquidPicture('除菌液', '#13A88A');
   return objects;
 }

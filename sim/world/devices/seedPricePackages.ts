@@ -91,7 +91,7 @@ const washer: Catalogue = {
       name: '大件洗',
       minutes: 60,
       description: '被罩、床单等大件衣物',
-      increments: [rinse, mites],
+      increments: [rinse, { ...mites, isSelected: 1 }],
       takesDispensers: true,
     },
     { code: 'SPIN', name: '单脱水', minutes: 10, description: '只脱水，不洗涤' },
@@ -101,6 +101,9 @@ const washer: Catalogue = {
     { type: 2, code: 'GERMICIDE', name: '除菌液', description: '自动投放除菌液', isDefault: false },
   ],
 };
+
+/** At 南湖 the washer's extras start from what each mode pre-chooses, not from "不选择". */
+const washerChoosingExtras: Catalogue = { ...washer, isDontChoose: 0 };
 
 const hairDryer: Catalogue = {
   catCode: 'C0002',
@@ -196,7 +199,7 @@ const schools: SchoolPrices[] = [
     firstPackageId: 301,
     prices: [
       [
-        washer,
+        washerChoosingExtras,
         {
           modes: ['3.5', '2.5', '5.0', '1.0'],
           extras: { HIGH_TEMP: '2.0' },

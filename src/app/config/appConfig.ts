@@ -29,6 +29,9 @@ export interface AppConfig {
   readonly webHost: string;
   /** The operator's content host, which keeps fixed pictures such as the queue card's ground. */
   readonly contentHost: string;
+  /** The fixed pictures beside the detergent and the disinfectant options, on the content host. */
+  readonly washLiquidPicture: string;
+  readonly disinfectantPicture: string;
   /** Origins (scheme, host, port) of the operator's own web pages: they get the token and the bridge. */
   readonly ownWebOrigins: readonly string[];
   /** The two device-page addresses: a QR text that holds either one carries a device code. */
@@ -104,6 +107,17 @@ export const appConfig: AppConfig = Object.freeze({
     const host =
       import.meta.env.VITE_CONTENT_HOST ?? `${appConfig.uploadEndpoint}/${appConfig.uploadBucket}`;
     return host.replace(/\/+$/, '');
+  },
+  get washLiquidPicture() {
+    return (
+      import.meta.env.VITE_WASH_LIQUID_PICTURE ?? `${appConfig.contentHost}/workMode/washLiquid.svg`
+    );
+  },
+  get disinfectantPicture() {
+    return (
+      import.meta.env.VITE_DISINFECTANT_PICTURE ??
+      `${appConfig.contentHost}/workMode/disinfectant.svg`
+    );
   },
   // A comma-separated list; by default the web host's origin alone.
   get ownWebOrigins() {

@@ -26,6 +26,8 @@ const screens: ScreenTable = {
     load: () => import('../pages/showerOperate').then((module) => module.page),
   },
   '/select-coupon': { load: () => import('../pages/selectCoupon').then((module) => module.page) },
+  '/device-model': { load: () => import('../pages/deviceModel').then((module) => module.page) },
+  '/device-door': { load: () => import('../pages/deviceDoor').then((module) => module.page) },
 };
 
 function rowsOf(table: ScreenTable): AppRoute[] {

@@ -1,5 +1,6 @@
 import type { BuildForClientModal } from '../model/device/BuildForClientModal';
 import type { FloorForClientModel } from '../model/device/FloorForClientModel';
+import type { PlaceOrderArguments } from '../model/order/PlaceOrderArguments';
 import type { BindPhoneArguments } from '../pages/bindPhone/BindPhoneArguments';
 import type { BrowserArguments } from '../pages/browser/BrowserArguments';
 import type { TabsArguments } from '../pages/tabs/TabsArguments';
@@ -25,6 +26,10 @@ export interface ScreenRouteArgs {
   '/water-operate': undefined;
   '/shower-operate': undefined;
   '/select-coupon': undefined;
+  /** The device code itself; empty when opened without one. */
+  '/device-model': string;
+  /** Without a map (opened by name from outside) the step cannot go on. */
+  '/device-door': PlaceOrderArguments | undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -47,14 +52,6 @@ export interface DeviceUseArguments {
   readonly deviceState?: number;
 }
 
-/** The order confirmation's map; the kinds of its values are fixed with that screen. */
-export interface PlaceOrderArguments {
-  readonly deviceCode: string;
-  readonly price: unknown;
-  readonly orderDetail: unknown;
-  readonly canSelectIncrementWorkModes: unknown;
-}
-
 /**
  * Routes that screens already open but whose own screens are not in the table yet: opening one
  * opens nothing, until its screen comes and its line moves to the map above.
@@ -70,14 +67,11 @@ export interface ComingRouteArgs {
   '/choose-device': FloorAndBuilding;
   '/message/detail': { readonly msgType: number; readonly msgTypeName: string };
   '/water-card': undefined;
-  /** The device code itself. */
-  '/device-model': string;
   '/payment-center': {
     readonly orderNo: string;
     readonly useScene: 'paydevice' | 'charge' | 'discountpackage';
     readonly orderStatus?: string;
   };
-  '/device-door': PlaceOrderArguments;
   '/blow-control': DeviceControlArguments;
   '/blow-device': FloorAndBuilding;
   '/shower-device': FloorAndBuilding;

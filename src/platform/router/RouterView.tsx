@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState } from 'react';
 
+import { prefersReducedMotion } from '../ui/effects/prefersReducedMotion';
 import type { RouteEntry, Router } from './Router';
 import './RouterView.css';
 
@@ -29,10 +30,6 @@ function follow(pages: Pages, stack: readonly RouteEntry[]): Pages {
 
 function sameEntries(a: readonly RouteEntry[], b: readonly RouteEntry[]): boolean {
   return a.length === b.length && a.every((entry, index) => entry === b[index]);
-}
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
 function usePages(stack: readonly RouteEntry[]): Pages {

@@ -8,4 +8,5 @@ export {
   type CircleShape,
   type Track,
 } from './Animation';
+export { AnimatedPicture, type AnimatedPictureProps } from './AnimatedPicture';
 export { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';

@@ -5,6 +5,7 @@ import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
 import { colors } from '../../../../platform/ui/theme';
 import { WebViewWidget } from '../../../../platform/webview';
+import { BackIcon } from '../../../components/TitleBar';
 import { Nav } from '../../../routes/Nav';
 import { BrowserController } from '../controllers/BrowserController';
 import { BrowserViewState } from '../controllers/BrowserViewState';
@@ -53,8 +54,6 @@ const backButtonStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-const backIconStyle: CSSProperties = { width: dp(22), height: dp(22) };
-
 const pageStyle: CSSProperties = { flex: 1, minHeight: 0, background: colors.surface };
 
 const noPageStyle: CSSProperties = {
@@ -64,22 +63,6 @@ const noPageStyle: CSSProperties = {
   fontSize: sp(14),
   color: colors.textTertiary,
 };
-
-/** The leading back arrow, drawn in the bar's black. */
-function BackIcon() {
-  return (
-    <svg viewBox="0 0 24 24" style={backIconStyle} aria-hidden="true">
-      <path
-        d="M15.5 4.5 8 12l7.5 7.5"
-        fill="none"
-        stroke={colors.ink}
-        strokeWidth="2.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 /** One web page inside the app, with or without a title bar. */
 export const BrowserView = observer(function BrowserView() {

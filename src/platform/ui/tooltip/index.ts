@@ -1,0 +1,2 @@
+export { Tooltip, type TooltipProps } from './Tooltip';
+export { TooltipController } from './TooltipController';
