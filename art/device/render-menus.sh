@@ -21,3 +21,8 @@ for name in operate_xy operate_cf operate_ys operate_ly; do
   rsvg-convert -w 1125 -h 900 "$name.svg" -o "$out/$name.png"
 done
 rsvg-convert -w 1065 -h 273 bg_shower.svg -o "$out/bg_shower.png"
+
+# The order screen's device card: the category's tile on a pale ground, 44 × 44.
+for name in status_xy status_cf status_xx status_hg; do
+  rsvg-convert -w 132 -h 132 "$name.svg" -o "$out/$name.png"
+done

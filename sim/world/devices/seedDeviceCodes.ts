@@ -24,6 +24,9 @@ export const seedDeviceCodes = {
   olderShower: 'LY2024110008',
   /** 3号楼3层, where showers serve 06:30-08:30 and 17:00-23:30. */
   showerWithHours: 'LY2024110001',
+  /** Idle, and held by no order of the bound user, who can order on them at once. */
+  freeWasher: 'XY2024110002',
+  freeHairDryer: 'CF2024110002',
   /** 江城理工大学 1号楼1层洗衣房101. */
   jiangchengWasher: 'XY2024090001',
 } as const;

@@ -28,6 +28,7 @@ const screens: ScreenTable = {
   '/select-coupon': { load: () => import('../pages/selectCoupon').then((module) => module.page) },
   '/device-model': { load: () => import('../pages/deviceModel').then((module) => module.page) },
   '/device-door': { load: () => import('../pages/deviceDoor').then((module) => module.page) },
+  '/place-order': { load: () => import('../pages/placeOrder').then((module) => module.page) },
 };
 
 function rowsOf(table: ScreenTable): AppRoute[] {
