@@ -33,7 +33,6 @@ const routes: AppRoute[] = [
 const paths = {
   coupons: '/shareDevice/userCoupon/listCouponForClientCreateOrder',
   create: '/shareDevice/deviceOrder/createWashDryerShoeHairDrierOrder',
-  campusCard: '/user/thirdAccount/checkBindYKTBeforeCreateOrder',
 } as const;
 
 const choice = () => registry.find(DeviceCouponController);
@@ -48,8 +47,13 @@ beforeEach(async () => {
  * The map the work-mode screen hands on for a mode of a device at 南湖, priced at the mode's own
  * price; `extrasHere` leaves the mode's extras to the order screen.
  */
-async function mapFor(deviceCode: string, modeName: string, extrasHere = false) {
-  const modes = await WorkModeApi.selectWorkModeList({ deviceCode, schoolId: seedSchoolIds.nanhu });
+async function mapFor(
+  deviceCode: string,
+  modeName: string,
+  extrasHere = false,
+  schoolId: string = seedSchoolIds.nanhu,
+) {
+  const modes = await WorkModeApi.selectWorkModeList({ deviceCode, schoolId });
   const mode = modes.find((entry) => entry.workModeInfo.workModeDisplayName === modeName);
   if (!mode?.workModeInfo.price) throw new Error(`no mode ${modeName} on ${deviceCode}`);
   const args = placeOrderArgumentsOf({
@@ -237,12 +241,16 @@ describe('the order screen', () => {
   });
 
   it('asks for a campus card where the school wants one, and creates nothing', async () => {
-    await openOrder(await mapFor(seedDeviceCodes.freeWasher, '快速洗'));
-    await core.client.planNext(paths.campusCard, {
-      data: { isSchoolNeedBindYkt: true, isUserBindYkt: false, schoolId: seedSchoolIds.jiangcheng },
-    });
+    // 江城理工 wants a bound campus card, which the user of 南湖 has not.
+    const washer = seedDeviceCodes.jiangchengWasher;
+    await openOrder(await mapFor(washer, '标准洗', false, seedSchoolIds.jiangcheng));
     await tap(button('立即支付'));
-    const dialog = await screen.findByRole('dialog');
+    // Its school's pre-order prompt comes first; dismissed, it lets the order go on.
+    const prompt = await screen.findByRole('dialog');
+    expect(prompt.textContent).toContain('去开通');
+    await tap(within(prompt).getByRole('button', { name: '取消' }));
+    await untilPasses(() => expect(screen.getByRole('dialog').textContent).toContain('一卡通'));
+    const dialog = screen.getByRole('dialog');
     expect(dialog.textContent).toBe('提示需要绑定一卡通才能使用本设备，请先绑定一卡通。取消确认');
     await tap(within(dialog).getByRole('button', { name: '确认' }));
     await untilPasses(() => expect(Nav.currentRoute).toBe('/smart-card'));
@@ -251,10 +259,7 @@ describe('the order screen', () => {
   });
 
   it('shows the refusal in the "下单失败" bar and stays, the sheet still up', async () => {
-    await openOrder(await mapFor(seedDeviceCodes.idleWasher, '标准洗', true));
-    await core.client.planNext(paths.create, {
-      data: { code: 'DEVICE_UNAVAILABLE', orderNo: '', content: '设备故障：进水超时，请联系客服' },
-    });
+    await openOrder(await mapFor(seedDeviceCodes.alarmWasher, '标准洗', true));
     await tap(button('立即支付'));
     await tap(
       within(screen.getByRole('region', { name: '选择贴心服务' })).getByRole('button', {
