@@ -62,8 +62,6 @@ export class DeviceCouponController extends Controller {
       offeredCouponCount: computed,
       orderChoice: computed,
       reset: action,
-      clearOffer: action,
-      keepOfferedChoice: action,
       changeSelectedPackageId: action,
       changeSelectedCouponId: action,
       setSelectedCouponId: action,
@@ -94,50 +92,6 @@ export class DeviceCouponController extends Controller {
     this.couponType = couponKind.owned;
     this.selectedCouponId = '';
     this.couponAmount = JsonNumber.int(0);
-  }
-
-  /** No coupons and no package offered, so that a lookup that fails leaves none of another order's. */
-  clearOffer(): void {
-    this.usableCoupons = [];
-    this.unusableCoupons = [];
-    this.clearTemplates();
-    this.usableTemplateCount = 0;
-    this.recommendPackage = RecommendDiscountPackage.create({});
-  }
-
-  /**
-   * After the offer was asked again for a new amount, keeps of the choice only what is still
-   * offered: the package while it is the one offered, an own coupon while it is usable, a package
-   * coupon while its template still grants a usable copy (then its first copy).
-   */
-  keepOfferedChoice(): void {
-    if (this.selectedPackageId !== 0 && this.recommendPackage.id !== this.selectedPackageId) {
-      this.selectedPackageId = 0;
-    }
-    this.usableTemplateCount = this.selectedPackageId === 0 ? 0 : this.usableTemplates.length;
-    if (this.selectedCouponId === '') return;
-    if (this.couponType === couponKind.owned) {
-      const coupon = this.usableCoupons.find((entry) => entry.id === this.selectedCouponId);
-      if (coupon) this.couponAmount = coupon.usedAmount;
-      else this.changeSelectedCouponId('', this.couponAmount, couponKind.owned, 0, true);
-      return;
-    }
-    const position =
-      this.selectedPackageId === 0
-        ? -1
-        : this.usableTemplates.findIndex((copy) => copy.templateId === this.couponTemplateIndex);
-    const copy = this.usableTemplates[position];
-    if (copy) {
-      this.changeSelectedCouponId(
-        String(position),
-        copy.usedAmount ?? JsonNumber.int(0),
-        couponKind.fromPackage,
-        this.couponTemplateIndex,
-        true,
-      );
-    } else {
-      this.changeSelectedCouponId('', this.couponAmount, couponKind.owned, 0, true);
-    }
   }
 
   /** The user's coupons for the order; `orderNo` is "" for an order not created yet. */

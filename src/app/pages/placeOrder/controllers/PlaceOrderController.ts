@@ -21,6 +21,7 @@ import { isTransportErrorMap } from '../../../request/HttpException';
 import { Nav } from '../../../routes/Nav';
 import { PaymentDialogHelper } from '../../../service/PaymentDialogHelper';
 import { dontChooseExtra } from '../../deviceModel/controllers/localExtras';
+import { clearOffer, keepOfferedChoice } from './orderOffer';
 import { moneyText, orderTotal, paidAmount, priceWithExtra } from './orderTotals';
 import { placeOrderBody } from './placeOrderBody';
 
@@ -125,7 +126,7 @@ export class PlaceOrderController extends Controller {
    * so that a lookup that fails shows none. Whether both lookups answered.
    */
   async loadOffer(): Promise<boolean> {
-    this.choice.clearOffer();
+    clearOffer(this.choice);
     const catCode = this.deviceInfo.catCode;
     const schoolId = this.userController.user.bindSchoolId;
     if (!catCode || !schoolId) return false;
@@ -163,7 +164,7 @@ export class PlaceOrderController extends Controller {
   /** The offer follows the price: asked again, it keeps of the choice what it still holds. */
   private async reloadOffer(): Promise<void> {
     await this.loadOffer();
-    this.choice.keepOfferedChoice();
+    keepOfferedChoice(this.choice);
   }
 
   get offeredPackage(): RecommendDiscountPackage | undefined {
