@@ -83,6 +83,8 @@ export class PlaceOrderController extends Controller {
 
   /** Each step waits for the one before; a step that gets nothing ends the start-up there. */
   async start(args: PlaceOrderArguments): Promise<void> {
+    // Nothing another order was offered shows here, even when a lookup fails.
+    clearOffer(this.choice);
     this.setOrderDetail(args);
     if (!(await this.getDeviceDetail(args.deviceCode))) return;
     this.choice.reset();

@@ -217,17 +217,23 @@ describe('the order screen', () => {
     expect(bar()).toMatch(/^合计￥5(\.0)?/);
   });
 
-  it('starts from an empty offer, so a failed lookup shows no coupons of another order', async () => {
-    const dryerOffer = await mapFor(seedDeviceCodes.freeWasher, '快速洗');
-    await openOrder(dryerOffer);
-    expect(choice().usableCoupons.length).toBeGreaterThan(0);
-    Nav.back();
-    await core.client.planNext(paths.coupons, { code: 'A0500', message: '查询失败' });
-    void Nav.push('/place-order', dryerOffer);
-    await untilPasses(() => expect(choice().usableCoupons).toEqual([]));
-    await untilPasses(() => expect(priceDetail()).toContain('暂无可用优惠券'));
-    expect(screen.queryByRole('radio', { name: '优惠套餐' })).toBeNull();
-  });
+  it.each([
+    ['coupon', paths.coupons],
+    ['device', '/shareDevice/device/getByDeviceCode'],
+  ])(
+    'starts from an empty offer, so a failed %s lookup shows none of another order',
+    async (_, failing) => {
+      const washOffer = await mapFor(seedDeviceCodes.freeWasher, '快速洗');
+      await openOrder(washOffer);
+      expect(choice().usableCoupons.length).toBeGreaterThan(0);
+      Nav.back();
+      await core.client.planNext(failing, { code: 'A0500', message: '查询失败' });
+      void Nav.push('/place-order', washOffer);
+      await untilPasses(() => expect(choice().usableCoupons).toEqual([]));
+      await untilPasses(() => expect(priceDetail()).toContain('暂无可用优惠券'));
+      expect(screen.queryByRole('radio', { name: '优惠套餐' })).toBeNull();
+    },
+  );
 
   it('creates one order for taps that follow each other before it answers', async () => {
     await openOrder(await mapFor(seedDeviceCodes.freeWasher, '快速洗'));
