@@ -66,3 +66,9 @@ export async function setDeviceCategory(page: Page, code: string): Promise<void>
     hooks.setDeviceCategory(category);
   }, code);
 }
+
+/** The names of the routes on the app's stack, bottom first. */
+export async function stackNames(page: Page): Promise<string[]> {
+  const nav = await appNav(page);
+  return nav.evaluate((navigation) => navigation.router.stack.map((entry) => entry.name));
+}

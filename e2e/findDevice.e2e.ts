@@ -65,4 +65,10 @@ test('home → category → menu → building → floor → a free dryer → its
     },
     canSelectIncrementWorkModes: [],
   });
+  await expectRoute(page, '/place-order');
+  const details = topRoute(page).getByRole('region', { name: '价格明细' });
+  await expect(details).toContainText('标准烘干￥3.0');
+  await expect(details).toContainText('除菌液￥0.3');
+  await expect(details).toContainText('香氛护理￥0.5');
+  await settledSnap(page, 'find-device-order');
 });

@@ -6,12 +6,14 @@ import QRCode, { type BitMatrix } from 'qrcode';
 
 import { isJsonObject } from '../src/platform/json';
 import type { SimClient } from '../sim/testing/SimClient';
+import { stackNames } from './appNav';
 import { expect, test } from './fixtures';
 import { expectHistoryDepth } from './historyDepth';
 import { quietHome } from './quietHome';
 import { expectRoute, topRoute } from './routes';
 import { settledSnap } from './screenshots';
 import { signedIn } from './signedIn';
+import { closeRecommendDialog } from './workMode';
 
 const port = Number(process.env.E2E_PORT ?? 4790);
 /** Where the road draws its QR codes and the camera films made of them; git ignores it. */
@@ -330,4 +332,29 @@ test('the system back closes the scanner as a cancelled scan; the home tab stays
   await expectHistoryDepth(page, 0);
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+test('a scanned washer goes through its mode and the door step to the order screen', async ({
+  sim,
+}) => {
+  const { page } = await phoneFilming(
+    await filmOf('washer-to-order', webPage(devices.washer)),
+    sim,
+  );
+  await tapScanEntry(page);
+
+  await expectRoute(page, '/device-model');
+  await closeRecommendDialog(page);
+  await topRoute(page).getByRole('button', { name: '立即使用' }).click();
+  await expectRoute(page, '/device-door');
+  await topRoute(page).getByRole('button', { name: '已关门' }).click();
+
+  await expectRoute(page, '/place-order');
+  await expect(topRoute(page).getByText(devices.washer).first()).toBeVisible();
+  expect(await stackNames(page)).toEqual([
+    '/tabs',
+    '/device-model',
+    '/device-door',
+    '/place-order',
+  ]);
 });

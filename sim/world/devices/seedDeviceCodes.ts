@@ -34,6 +34,9 @@ export const seedDeviceCodes = {
   /** 5号楼3层淋浴间304, working and alarming. */
   alarmingRunShower: 'LY2024110010',
   idleFullFloorShower: 'LY2024110009',
+  /** Idle, and held by no order of the bound user, who can order on them at once. */
+  freeWasher: 'XY2024110002',
+  freeHairDryer: 'CF2024110002',
   /** 江城理工大学 1号楼1层洗衣房101. */
   jiangchengWasher: 'XY2024090001',
 } as const;

@@ -38,6 +38,8 @@ export interface ScreenRouteArgs {
   /** Without a map (opened by name from outside) the step cannot go on. */
   '/device-door': PlaceOrderArguments | undefined;
   '/payment-center': PaymentCenterArguments;
+  /** Without a map (opened by name from outside) there is no order to confirm. */
+  '/place-order': PlaceOrderArguments | undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -81,7 +83,6 @@ export interface ComingRouteArgs {
   '/problem': { readonly deviceType: string };
   '/redeem-code': undefined;
   '/coupon-history': undefined;
-  '/place-order': PlaceOrderArguments;
   '/completed-order': {
     readonly orderNo: string;
     /** An order search letter, "A" to "D". */

@@ -34,6 +34,7 @@ const screens: ScreenTable<LaterScreenName> = {
   '/payment-center': {
     load: () => import('../pages/paymentCenter').then((module) => module.page),
   },
+  '/place-order': { load: () => import('../pages/placeOrder').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);
