@@ -345,6 +345,8 @@ test('a scanned washer goes through its mode and the door step to the order scre
 
   await expectRoute(page, '/device-model');
   await closeRecommendDialog(page);
+  // The first mode's extras are chosen here, and none is chosen for the user.
+  await topRoute(page).getByRole('button', { name: '不选择' }).first().click();
   await topRoute(page).getByRole('button', { name: '立即使用' }).click();
   await expectRoute(page, '/device-door');
   await topRoute(page).getByRole('button', { name: '已关门' }).click();
