@@ -1,8 +1,12 @@
+import { lazy, Suspense } from 'react';
+
 import { openModal, showDialog } from '../../platform/overlay';
 import type { AppDialogs } from '../service/dialogs/AppDialogs';
-import { PaymentDialogPrompt } from './PaymentDialogPrompt';
-import { ScanPermissionDialog } from './ScanPermissionDialog';
-import { UpdateProgressBox } from './UpdateProgressBox';
+
+// Its handle is wanted at once, so only its drawing waits for its code.
+const PaymentDialogPrompt = lazy(() =>
+  import('./PaymentDialogPrompt').then((module) => ({ default: module.PaymentDialogPrompt })),
+);
 
 /**
  * How the app-wide dialogs look; registered at start-up for the services that ask for them. The
@@ -18,14 +22,16 @@ export const appDialogViews: AppDialogs = {
     });
   },
 
-  askForCamera: (question) =>
-    showDialog<boolean>((close) => (
+  askForCamera: async (question) => {
+    const { ScanPermissionDialog } = await import('./ScanPermissionDialog');
+    return showDialog<boolean>((close) => (
       <ScanPermissionDialog
         {...question}
         onCancel={() => close(false)}
         onConfirm={() => close(true)}
       />
-    )),
+    ));
+  },
 
   arrears: async (count) => {
     const { ArrearsDialog } = await import('./ArrearsDialog');
@@ -37,17 +43,28 @@ export const appDialogViews: AppDialogs = {
     );
   },
 
-  updateProgress: (progress) =>
-    showDialog<undefined>((close) => <UpdateProgressBox progress={progress} close={close} />, {
-      barrierDismissible: false,
-    }),
+  updateProgress: async (progress) => {
+    const { UpdateProgressBox } = await import('./UpdateProgressBox');
+    return showDialog<undefined>(
+      (close) => <UpdateProgressBox progress={progress} close={close} />,
+      { barrierDismissible: false },
+    );
+  },
 
   // Neither the barrier nor the system back closes it: only its own buttons do.
   paymentPrompt: (actions) =>
-    openModal('dialog', () => <PaymentDialogPrompt {...actions} />, {
-      barrierDismissible: false,
-      backDismissible: false,
-    }),
+    openModal(
+      'dialog',
+      () => (
+        <Suspense fallback={null}>
+          <PaymentDialogPrompt {...actions} />
+        </Suspense>
+      ),
+      {
+        barrierDismissible: false,
+        backDismissible: false,
+      },
+    ),
 
   gate: async (title, message) => {
     const { GateDialog } = await import('./GateDialog');

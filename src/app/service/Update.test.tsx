@@ -30,6 +30,8 @@ beforeEach(() => {
 
 const emit = (event: UpdateEvent) => act(() => updater.emit(event));
 const progress = () => screen.queryByRole('progressbar');
+/** The display's code is fetched when it first shows, so it comes a moment after its event. */
+const shownProgress = () => screen.findByRole('progressbar');
 const logged = () => log.mock.calls.map((call) => call.join(' '));
 
 describe('Update.installApp', () => {
@@ -37,7 +39,7 @@ describe('Update.installApp', () => {
     await Update.installApp(url);
     expect(updater.urls).toEqual([url]);
     emit({ status: 'downloading', value: '5' });
-    expect(progress()?.getAttribute('aria-valuenow')).toBe('5');
+    expect((await shownProgress()).getAttribute('aria-valuenow')).toBe('5');
     expect(progress()?.textContent).toBe('5%');
     emit({ status: 'downloading', value: '42' });
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
@@ -93,10 +95,11 @@ describe('Update.installApp', () => {
   it('opens the display again after the system back closed it', async () => {
     await Update.installApp(url);
     emit({ status: 'downloading', value: '10' });
+    await shownProgress();
     await act(async () => void closeTopOverlay());
     expect(progress()).toBeNull();
     emit({ status: 'downloading', value: '11' });
-    expect(progress()?.textContent).toBe('11%');
+    expect((await shownProgress()).textContent).toBe('11%');
   });
 
   it('reports an event it cannot handle and goes on', async () => {
@@ -104,7 +107,7 @@ describe('Update.installApp', () => {
     emit({ status: 'downloading' });
     expect(logged().some((line) => line.startsWith('错误：'))).toBe(true);
     emit({ status: 'downloading', value: '60' });
-    expect(progress()?.textContent).toBe('60%');
+    expect((await shownProgress()).textContent).toBe('60%');
   });
 
   it('can be tried again when the download cannot start at all', async () => {
