@@ -253,7 +253,7 @@ describe('the order screen', () => {
     await tap(button('立即支付'));
     // Its school's pre-order prompt comes first; dismissed, it lets the order go on.
     const prompt = await screen.findByRole('dialog');
-    expect(prompt.textContent).toContain('去开通');
+    await untilPasses(() => expect(prompt.textContent).toContain('去开通'));
     await tap(within(prompt).getByRole('button', { name: '取消' }));
     await untilPasses(() => expect(screen.getByRole('dialog').textContent).toContain('一卡通'));
     const dialog = screen.getByRole('dialog');
