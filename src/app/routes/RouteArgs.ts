@@ -3,7 +3,9 @@ import type { FloorForClientModel } from '../model/device/FloorForClientModel';
 import type { PlaceOrderArguments } from '../model/order/PlaceOrderArguments';
 import type { BindPhoneArguments } from '../pages/bindPhone/BindPhoneArguments';
 import type { BrowserArguments } from '../pages/browser/BrowserArguments';
+import type { CompletedOrderArguments } from '../pages/completedOrder/CompletedOrderArguments';
 import type { PaymentCenterArguments } from '../pages/paymentCenter/PaymentCenterArguments';
+import type { PendingOrderArguments } from '../pages/pendingOrder/PendingOrderArguments';
 import type { TabsArguments } from '../pages/tabs/TabsArguments';
 
 /**
@@ -40,6 +42,8 @@ export interface ScreenRouteArgs {
   '/payment-center': PaymentCenterArguments;
   /** Without a map (opened by name from outside) there is no order to confirm. */
   '/place-order': PlaceOrderArguments | undefined;
+  '/completed-order': CompletedOrderArguments;
+  '/pending-order': PendingOrderArguments;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -83,15 +87,6 @@ export interface ComingRouteArgs {
   '/problem': { readonly deviceType: string };
   '/redeem-code': undefined;
   '/coupon-history': undefined;
-  '/completed-order': {
-    readonly orderNo: string;
-    /** An order search letter, "A" to "D". */
-    readonly orderStatus: string;
-    readonly from?: 'pay-center' | 'wallet';
-  };
-  '/pending-order': { readonly orderNo: string; readonly orderStatus?: string };
-  /** The label of an order search tab, such as "待支付". */
-  '/order-list': { readonly orderStatus: string };
   '/water-control': DeviceUseArguments;
   '/repair': undefined;
   '/recharge': undefined;

@@ -35,6 +35,12 @@ const screens: ScreenTable<LaterScreenName> = {
     load: () => import('../pages/paymentCenter').then((module) => module.page),
   },
   '/place-order': { load: () => import('../pages/placeOrder').then((module) => module.page) },
+  '/completed-order': {
+    load: () => import('../pages/completedOrder').then((module) => module.page),
+  },
+  '/pending-order': {
+    load: () => import('../pages/pendingOrder').then((module) => module.page),
+  },
 };
 
 export const laterRoutes = rowsOf(screens);
