@@ -87,6 +87,8 @@ export interface ComingRouteArgs {
   '/problem': { readonly deviceType: string };
   '/redeem-code': undefined;
   '/coupon-history': undefined;
+  /** The label of an order search tab, such as "待支付". */
+  '/order-list': { readonly orderStatus: string };
   '/water-control': DeviceUseArguments;
   '/repair': undefined;
   '/recharge': undefined;
