@@ -72,3 +72,9 @@ export async function stackNames(page: Page): Promise<string[]> {
   const nav = await appNav(page);
   return nav.evaluate((navigation) => navigation.router.stack.map((entry) => entry.name));
 }
+
+/** The argument the route on top was opened with. */
+export async function topArguments(page: Page): Promise<unknown> {
+  const nav = await appNav(page);
+  return nav.evaluate((opener) => opener.router.arguments);
+}

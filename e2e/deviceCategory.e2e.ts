@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appNav, openRoute } from './appNav';
+import { openRoute, topArguments } from './appNav';
 import { expect, test } from './fixtures';
 import { quietHome } from './quietHome';
 import { expectRoute, topRoute } from './routes';
@@ -9,12 +9,6 @@ import { signedIn } from './signedIn';
 
 /** Bound to 南湖师范学院, whose labels the road goes through. */
 const boundPhone = '13800138001';
-
-/** The argument the route on top was opened with. */
-async function topArguments(page: Page): Promise<unknown> {
-  const nav = await appNav(page);
-  return nav.evaluate((opener) => opener.router.arguments);
-}
 
 /** Waits until the loading mask of the page's calls has gone. */
 async function noMask(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { isJsonObject, type JsonObject } from '../sim/json';
 import type { SimClient } from '../sim/testing/SimClient';
 import { seededStandardWashPriceId, washOrderBody } from '../sim/testing/washOrder';
-import { openRoute } from './appNav';
+import { openedRoutes, openRoute, recordNavigation } from './appNav';
 import { expect, test } from './fixtures';
 import { quietHome } from './quietHome';
 import { expectRoute, topRoute } from './routes';
@@ -13,15 +13,6 @@ import { signedIn } from './signedIn';
 /** Bound to 南湖, whose methods are not folded and whose payment checks ask nothing. */
 const phone = '13800138001';
 const nanhu = '3301002';
-
-type Pushed = readonly [name: string, args: unknown];
-
-declare global {
-  interface Window {
-    /** The routes the app pushed since the road began to record them. */
-    __pushedRoutes?: Pushed[];
-  }
-}
 
 /** A new wash order of the signed-in user, as the order confirmation makes it. */
 async function newWashOrder(sim: SimClient, token: string): Promise<string> {
@@ -65,26 +56,6 @@ async function startApp(page: Page, sim: SimClient): Promise<string> {
   return String(tokens.token);
 }
 
-/**
- * The routes the cashier goes on to have no screens in this build, so the road records what the
- * app pushes from here on instead.
- */
-async function recordPushes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const nav = window.__appTest?.nav;
-    if (!nav) throw new Error('the app was built without its test hooks');
-    const pushed: Pushed[] = [];
-    window.__pushedRoutes = pushed;
-    const push = nav.push.bind(nav);
-    nav.push = ((name: string, args?: unknown) => {
-      pushed.push([name, args]);
-      return push(name as '/tabs', args as undefined);
-    }) as typeof nav.push;
-  });
-}
-
-const pushedRoutes = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? []);
-
 async function openCashier(
   page: Page,
   orderNo: string,
@@ -93,7 +64,7 @@ async function openCashier(
   await openRoute(page, 'push', '/payment-center', { orderNo, useScene });
   await expectRoute(page, '/payment-center');
   await expect(topRoute(page).getByRole('radio').first()).toBeVisible();
-  await recordPushes(page);
+  await recordNavigation(page);
 }
 
 const method = (page: Page, name: string) =>
@@ -120,11 +91,14 @@ test('a device order paid from the wallet starts the device and opens the comple
   await expect(page.getByText('正在启动设备，请稍后...')).toBeVisible();
   await snap(page, 'payment-center-starting');
   await page.clock.runFor(19_000);
-  expect(await pushedRoutes(page)).toEqual([]);
+  expect(await openedRoutes(page)).toEqual([]);
   await page.clock.runFor(1_000);
   await expect
-    .poll(() => pushedRoutes(page))
-    .toEqual([['/completed-order', { orderNo, orderStatus: 'C', from: 'pay-center' }]]);
+    .poll(() => openedRoutes(page))
+    .toEqual([
+      { name: '/completed-order', args: { orderNo, orderStatus: 'C', from: 'pay-center' } },
+    ]);
+  await expectRoute(page, '/completed-order');
 });
 
 test('a web cashier paid there is found paid at the third look', async ({ page, sim }) => {
@@ -159,13 +133,13 @@ test('a web cashier paid there is found paid at the third look', async ({ page, 
   await expect(page.getByRole('img', { name: '正在查询支付结果' })).toHaveCount(0);
   await page.clock.runFor(20_000);
   await expect
-    .poll(() => pushedRoutes(page))
+    .poll(() => openedRoutes(page))
     .toEqual([
-      [
-        '/browser',
-        { url: expect.stringContaining('/__outside/cashier/'), title: '', needAppBar: false },
-      ],
-      ['/completed-order', { orderNo, orderStatus: 'C', from: 'pay-center' }],
+      {
+        name: '/browser',
+        args: { url: expect.stringContaining('/__outside/cashier/'), title: '', needAppBar: false },
+      },
+      { name: '/completed-order', args: { orderNo, orderStatus: 'C', from: 'pay-center' } },
     ]);
 });
 
@@ -179,8 +153,9 @@ test('an Alipay payment refused there leads to the pending order', async ({ page
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: '取消' }).click();
   await expect
-    .poll(() => pushedRoutes(page))
-    .toEqual([['/pending-order', { orderNo, orderStatus: 'A' }]]);
+    .poll(() => openedRoutes(page))
+    .toEqual([{ name: '/pending-order', args: { orderNo, orderStatus: 'A' } }]);
+  await expectRoute(page, '/pending-order');
 });
 
 test('a recharge refused in WeChat stays on the cashier with a notice', async ({ page, sim }) => {
@@ -196,5 +171,5 @@ test('a recharge refused in WeChat stays on the cashier with a notice', async ({
   await expectRoute(page, '/payment-center');
   await expect(payButton(page)).toBeEnabled();
   await settledSnap(page, 'payment-center-recharge-failed');
-  expect(await pushedRoutes(page)).toEqual([]);
+  expect(await openedRoutes(page)).toEqual([]);
 });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { seedDeviceCodes } from '../sim/world/devices/seedDeviceCodes';
 import { seedSchoolIds } from '../sim/world/seed';
 import type { SimClient } from '../sim/testing/SimClient';
-import { openRoute, stackNames } from './appNav';
+import { openRoute, stackNames, topArguments } from './appNav';
 import { expect, test } from './fixtures';
 import { boundPhone } from './openAdTest';
 import { quietHome } from './quietHome';
@@ -14,6 +14,7 @@ import { signedIn } from './signedIn';
 const createPath = '/shareDevice/deviceOrder/createWashDryerShoeHairDrierOrder';
 
 async function signedInAtHome(page: Page, sim: SimClient): Promise<void> {
+  await page.clock.install();
   await signedIn(page, sim, boundPhone);
   await quietHome(page, sim);
   // No recommendation dialog over the screens of this road.
@@ -77,6 +78,11 @@ test('a washer chosen on its work-mode screen is ordered with a package and a co
   expect(sent).toMatchObject({ couponId: '', deviceCode: seedDeviceCodes.idleWasher });
   expect(sent['templateId']).not.toBe(0);
   expect(sent['discountPackageId']).not.toBe(0);
+  // An order that carries a package is not offered the wallet.
+  await expect(
+    topRoute(page).locator('label').filter({ hasText: '微信支付' }).first(),
+  ).toBeVisible();
+  await expect(topRoute(page).locator('label').filter({ hasText: '余额支付' })).toHaveCount(0);
   // Created, the order leaves no choice behind for the next one.
   await openRoute(page, 'push', '/select-coupon');
   await expectRoute(page, '/select-coupon');
@@ -113,4 +119,15 @@ test('a booking with an extra chosen in the sheet is created as a booking', asyn
   const sent = await lastOrderSent(sim);
   expect(sent).toMatchObject({ isAppointment: 1, deviceCode: seedDeviceCodes.freeWasher });
   expect(sent['incrementPriceId']).not.toBe(0);
+
+  // Paid in WeChat, the booking is announced and then shown as booked.
+  const cashier = topRoute(page);
+  await cashier.locator('label').filter({ hasText: '微信支付' }).first().click();
+  await cashier.getByRole('button', { name: '立即支付' }).click();
+  const wechat = page.getByRole('dialog').filter({ hasText: '模拟微信支付' });
+  await wechat.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('正在预约设备，请稍后...')).toBeVisible();
+  await page.clock.runFor(20_000);
+  await expectRoute(page, '/completed-order');
+  expect(await topArguments(page)).toMatchObject({ orderStatus: 'B', from: 'pay-center' });
 });

@@ -513,6 +513,7 @@ export class PaymentCenterController extends Controller {
     Toast.show(`正在${booked ? '预约' : '启动'}设备，请稍后...`, {
       durationMs: startNoticeMs,
       mask: true,
+      barrier: 'dark',
     });
     this.startNoticeTimer = setTimeout(() => {
       this.startNoticeTimer = undefined;
