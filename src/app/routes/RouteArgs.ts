@@ -38,6 +38,9 @@ export interface ScreenRouteArgs {
   /** Without a map (opened by name from outside) the step cannot go on. */
   '/device-door': PlaceOrderArguments | undefined;
   '/payment-center': PaymentCenterArguments;
+  '/blow-control': DeviceControlArguments;
+  '/water-control': DeviceUseArguments;
+  '/shower-control': DeviceUseArguments;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -72,8 +75,6 @@ export interface ComingRouteArgs {
   '/set-up': undefined;
   '/message/detail': { readonly msgType: number; readonly msgTypeName: string };
   '/water-card': undefined;
-  '/blow-control': DeviceControlArguments;
-  '/shower-control': DeviceUseArguments;
   '/my-coupon': undefined;
   '/coupon-center': undefined;
   '/add-card': undefined;
@@ -91,7 +92,6 @@ export interface ComingRouteArgs {
   '/pending-order': { readonly orderNo: string; readonly orderStatus?: string };
   /** The label of an order search tab, such as "待支付". */
   '/order-list': { readonly orderStatus: string };
-  '/water-control': DeviceUseArguments;
   '/repair': undefined;
   '/recharge': undefined;
   '/shower-code': undefined;

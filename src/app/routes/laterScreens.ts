@@ -34,6 +34,11 @@ const screens: ScreenTable<LaterScreenName> = {
   '/payment-center': {
     load: () => import('../pages/paymentCenter').then((module) => module.page),
   },
+  '/blow-control': { load: () => import('../pages/blowControl').then((module) => module.page) },
+  '/water-control': { load: () => import('../pages/waterControl').then((module) => module.page) },
+  '/shower-control': {
+    load: () => import('../pages/showerControl').then((module) => module.page),
+  },
 };
 
 export const laterRoutes = rowsOf(screens);
