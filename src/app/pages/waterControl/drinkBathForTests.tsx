@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 
-import type { RunningSim } from '../../../../sim/createSim';
-import { findDevice } from '../../../../sim/world/devices/deviceLookup';
 import { laterRoutes } from '../../routes/laterScreens';
 import { Nav } from '../../routes/Nav';
 import type { AppRoute } from '../../routes/RoutePage';
@@ -54,13 +52,6 @@ export async function startUpChecksDone(client: AppSimClient): Promise<void> {
     expect(await client.callsTo(drinkBathPaths.preOrderCheck)).toHaveLength(1);
     expect(Loading.isShowing).toBe(false);
   });
-}
-
-/** Makes a seeded water or shower controller one of the older kind, whose orders start paused. */
-export function makeOlder(sim: RunningSim, deviceCode: string): void {
-  const water = findDevice(sim.world.state, deviceCode)?.water;
-  if (!water) throw new Error(`${deviceCode} is no water or shower controller`);
-  water.isNewWaterControlDevice = 0;
 }
 
 /**

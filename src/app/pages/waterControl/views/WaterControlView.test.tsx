@@ -21,7 +21,6 @@ import { ShowConfirm } from '../../../utils/ShowConfirm';
 import { WaterControlController } from '../controllers/WaterControlController';
 import {
   drinkBathPaths as paths,
-  makeOlder,
   openControl,
   startUpChecksDone,
   press,
@@ -59,10 +58,13 @@ const { status, timer, notice, picture } = shown;
 const startButton = () => shown.buttons().at(-2);
 
 /** Opens the page and waits until the device record is in. */
-async function openWater(args: { deviceState?: number; orderNo?: string } = {}) {
-  await openControl('/water-control', { deviceCode: dispenser, ...args });
+async function openWater(
+  args: { deviceState?: number; orderNo?: string } = {},
+  deviceCode: string = dispenser,
+) {
+  await openControl('/water-control', { deviceCode, ...args });
   await untilPasses(() =>
-    expect(screen.getByText('设备序号').previousSibling?.textContent).toBe(dispenser),
+    expect(screen.getByText('设备序号').previousSibling?.textContent).toBe(deviceCode),
   );
   await startUpChecksDone(core.client);
   return controller();
@@ -122,8 +124,9 @@ describe('opening', () => {
   });
 
   it('takes the older tip position for a dispenser of the older kind', async () => {
-    makeOlder(core.sim, dispenser);
-    expect((await openWater()).tipPosition).toBe('water_old_control');
+    expect((await openWater({}, seedDeviceCodes.olderWaterDispenser)).tipPosition).toBe(
+      'water_old_control',
+    );
   });
 
   it('keeps the empty record and goes no further than the arrears check when the lookup fails', async () => {
@@ -154,8 +157,7 @@ describe('the start', () => {
   });
 
   it('leaves an older dispenser paused with 30 seconds to open it', async () => {
-    makeOlder(core.sim, dispenser);
-    await openWater();
+    await openWater({}, seedDeviceCodes.olderWaterDispenser);
     await pickAndWait('启动', () => expect(status()).toBe('暂停中'));
     expect(timer()).toBe('00:30');
     expect(startButton()).toBe('开始出水');
