@@ -5,7 +5,7 @@ import { untilPasses } from '../../../testing/untilPasses';
 import { UserApi } from '../../api/user/UserApi';
 import { GlobalController } from '../../controllers/GlobalController';
 import { UserController } from '../../controllers/UserController';
-import { AppPages } from '../../routes/AppPages';
+import { laterRoutes } from '../../routes/laterScreens';
 import { Nav } from '../../routes/Nav';
 import type { AppRoute } from '../../routes/RoutePage';
 import { DeviceModelController } from './controllers/DeviceModelController';
@@ -27,7 +27,7 @@ const emptyPage = { view: () => null };
 export function startWorkModeRoutes(): Promise<unknown> {
   const routes: AppRoute[] = [
     { name: '/tabs', load: async () => emptyPage },
-    ...AppPages.routes.filter((row) => row.name === '/device-model' || row.name === '/device-door'),
+    ...laterRoutes.filter((row) => row.name === '/device-model' || row.name === '/device-door'),
     { name: '/place-order', load: async () => emptyPage },
   ];
   return Nav.start(routes, '/tabs');
