@@ -30,7 +30,7 @@ async function startApp(page: Page, sim: SimClient): Promise<void> {
   await page.clock.pauseAt(roadStart.getTime() + 60_000);
 }
 
-const status = (page: Page) => topRoute(page).getByRole('status', { name: '设备状态' });
+const status = (page: Page) => topRoute(page).getByTestId('device-state');
 const button = (page: Page, name: string) => topRoute(page).getByRole('button', { name });
 const notice = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 

@@ -73,7 +73,7 @@ export const advance = (ms: number) =>
 
 /** What the page shows: its status line, its buttons, the countdown, the notice and the picture. */
 export const shown = {
-  status: () => screen.getByRole('status', { name: '设备状态' }).textContent,
+  status: () => screen.getByTestId('device-state').textContent,
   buttons: () =>
     screen
       .getAllByRole('button')

@@ -126,7 +126,7 @@ export const DrinkBathControlView = observer(function DrinkBathControlView({
             alt=""
             style={pictureStyle}
           />
-          <span style={statusStyle} role="status" aria-label="设备状态">
+          <span style={statusStyle} data-testid="device-state">
             {statusLines[c.deviceState] ?? ''}
           </span>
           <div style={pausedStyle}>
