@@ -160,13 +160,6 @@ async function lookedUp(sim: SimClient): Promise<string[]> {
   );
 }
 
-/** The app tried to open a route whose screen this build does not have yet. */
-async function expectOpening(logs: string[], route: string): Promise<void> {
-  await expect
-    .poll(() => logs.find((line) => line.startsWith('No route named')))
-    .toBe(`No route named "${route}"; the stack stays as it is`);
-}
-
 const notice = (page: Page) => page.getByRole('status');
 
 test.describe('a device scanned with the camera opens its screen by category', () => {
@@ -174,25 +167,19 @@ test.describe('a device scanned with the camera opens its screen by category', (
     { kind: 'hair dryer', text: webPage(devices.hairDryer), route: '/blow-control' },
     { kind: 'water dispenser', text: accountPage(devices.waterDispenser), route: '/water-control' },
     { kind: 'shower', text: accountPage(devices.shower), route: '/shower-control' },
-    { kind: 'washer', text: webPage(devices.washer), route: '/device-model', built: true },
+    { kind: 'washer', text: webPage(devices.washer), route: '/device-model' },
   ];
 
-  for (const { kind, text, route, built = false } of routes) {
+  for (const { kind, text, route } of routes) {
     test(`a ${kind}`, async ({ sim }) => {
       const { page, logs } = await phoneFilming(await filmOf(kind.replace(' ', '-'), text), sim);
 
       await tapScanEntry(page);
 
       const code = text.split('/').at(-1);
-      if (built) {
-        await expectRoute(page, route);
-        // The scan's look-up, then the screen's own check of the device as it opens.
-        await expect.poll(() => lookedUp(sim)).toEqual([code, code]);
-      } else {
-        await expectOpening(logs, route);
-        await expect(topRoute(page)).toHaveAttribute('data-route', '/tabs');
-        expect(await lookedUp(sim)).toEqual([code]);
-      }
+      await expectRoute(page, route);
+      // The scan's look-up, then the screen's own check of the device as it opens.
+      await expect.poll(() => lookedUp(sim)).toEqual([code, code]);
       expect(logs).toContain(`scanned: ${text}`);
       await expect(page.getByTestId('qr-scanner')).toBeHidden();
       await expect(notice(page)).toBeHidden();

@@ -89,6 +89,7 @@ describe('the seeded devices', () => {
     ['idleDryer', { catCode: 'C0004', isWorking: 0, isAlarm: 0 }],
     ['idleHairDryer', { catCode: 'C0002', isWorking: 0, serviceTime: [] }],
     ['idleWaterDispenser', { catCode: 'C0005', isNewWaterControlDevice: 1, roomName: null }],
+    ['olderWaterDispenser', { catCode: 'C0005', isNewWaterControlDevice: 0, isWorking: 0 }],
     ['idleShower', { catCode: 'C0006', isNewWaterControlDevice: 1, serviceTime: [] }],
     ['olderShower', { catCode: 'C0006', isNewWaterControlDevice: 0, isWorking: 0 }],
     ['showerWithHours', { catCode: 'C0006', serviceTime: ['06:30-08:30', '17:00-23:30'] }],

@@ -336,7 +336,7 @@ const campuses: CampusSeed[] = [
                 ],
               },
             ],
-            corridor: [dev('C0005', 'idle', { labels: ['allDay'] })],
+            corridor: [dev('C0005', 'idle', { labels: ['allDay'], older: true })],
           },
           {
             name: '2层',

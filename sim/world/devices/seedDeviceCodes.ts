@@ -18,6 +18,8 @@ export const seedDeviceCodes = {
   idleHairDryer: 'CF2024110001',
   /** 3号楼1层, in the corridor; a water controller of the newer kind. */
   idleWaterDispenser: 'YS2024110001',
+  /** 5号楼1层, in the corridor; a water controller of the older kind, whose orders start paused. */
+  olderWaterDispenser: 'YS2024110006',
   /** 5号楼2层; the newer kind. */
   idleShower: 'LY2024110007',
   /** 5号楼2层; the older kind, whose orders start paused. */

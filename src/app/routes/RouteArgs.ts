@@ -44,6 +44,9 @@ export interface ScreenRouteArgs {
   '/place-order': PlaceOrderArguments | undefined;
   '/completed-order': CompletedOrderArguments;
   '/pending-order': PendingOrderArguments;
+  '/blow-control': DeviceControlArguments;
+  '/water-control': DeviceUseArguments;
+  '/shower-control': DeviceUseArguments;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -78,8 +81,6 @@ export interface ComingRouteArgs {
   '/set-up': undefined;
   '/message/detail': { readonly msgType: number; readonly msgTypeName: string };
   '/water-card': undefined;
-  '/blow-control': DeviceControlArguments;
-  '/shower-control': DeviceUseArguments;
   '/my-coupon': undefined;
   '/coupon-center': undefined;
   '/add-card': undefined;
@@ -89,7 +90,6 @@ export interface ComingRouteArgs {
   '/coupon-history': undefined;
   /** The label of an order search tab, such as "待支付". */
   '/order-list': { readonly orderStatus: string };
-  '/water-control': DeviceUseArguments;
   '/repair': undefined;
   '/recharge': undefined;
   '/shower-code': undefined;

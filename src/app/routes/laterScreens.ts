@@ -41,6 +41,11 @@ const screens: ScreenTable<LaterScreenName> = {
   '/pending-order': {
     load: () => import('../pages/pendingOrder').then((module) => module.page),
   },
+  '/blow-control': { load: () => import('../pages/blowControl').then((module) => module.page) },
+  '/water-control': { load: () => import('../pages/waterControl').then((module) => module.page) },
+  '/shower-control': {
+    load: () => import('../pages/showerControl').then((module) => module.page),
+  },
 };
 
 export const laterRoutes = rowsOf(screens);
