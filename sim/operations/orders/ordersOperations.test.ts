@@ -200,6 +200,28 @@ describe('an order from start to end, over the wire', () => {
 });
 
 describe("the cashier's order lookup", () => {
+  it('writes a wash by its price before the coupon and what is left to pay', async () => {
+    const { data } = await session();
+    const created = objectOf(
+      await data(
+        '/shareDevice/deviceOrder/createWashDryerShoeHairDrierOrder',
+        washBody({ couponId: '7301000000000022' }),
+      ),
+    );
+    const dto = objectOf(
+      objectOf(
+        await data('/shareDevice/payCenter/getByOrderNo', {
+          orderNo: created.orderNo as string,
+          useScene: 'paydevice',
+        }),
+      ).deviceOrderDto ?? null,
+    );
+    const amounts = ['deviceAmount', 'payableAmount', 'paidAmount', 'discountAmount'].map((key) =>
+      stringifyJson(dto[key] ?? null),
+    );
+    expect(amounts).toEqual(['3.5', '3.5', '3.2', '0.3']);
+  });
+
   it('finds a package bought on its own in its scene, the other parts empty', async () => {
     const { data } = await session();
     const bought = objectOf(

@@ -7,7 +7,7 @@ import {
   requireOwnOrder,
   Status,
 } from '../../world/orders/deviceOrders';
-import { money } from '../../world/orders/money';
+import { money, toBig } from '../../world/orders/money';
 import type { SimPaymentMethod } from '../../world/orders/OrdersState';
 import { findPackageOrder } from '../../world/orders/packages';
 import { preparePayScoreAuthorization } from '../../world/orders/payScore';
@@ -42,9 +42,17 @@ function lookUp(state: WorldState, user: SimUser, orderNo: string, scene: string
     const order = requireOwnOrder(state, userId, orderNo);
     const dto = deviceOrderDto(state, order, now);
     const due = isAwaitingPayment(order) || order.status === Status.arrears;
+    // The order pages read the coupon off as `payableAmount` less `paidAmount`: a wash's payable
+    // amount is its price before the coupon.
+    const priced = order.water
+      ? dto
+      : {
+          ...dto,
+          payableAmount: money(toBig(order.payableAmount).plus(toBig(order.discountAmount))),
+        };
     return DeviceOrderModel.write({
       // The cashier charges the order's `paidAmount`: what is still to pay until it is paid.
-      deviceOrderDto: due ? { ...dto, paidAmount: money(amountDue(order)) } : dto,
+      deviceOrderDto: due ? { ...priced, paidAmount: money(amountDue(order)) } : priced,
       discountPackageOrderDto: packageOrderDto(
         state,
         findPackageOrder(state, order.discountPackageOrderNo),

@@ -43,6 +43,7 @@ const categoryLabels: Readonly<Record<string, string>> = {
 /** An unpaid order lapses after five minutes, a booking after fifteen. */
 export const UNPAID_LIFE_MS = 5 * 60 * 1000;
 export const BOOKING_LIFE_MS = 15 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
 
 /** "洗衣", "洗浴": the category's short label, as ledger titles use it. */
 export function categoryLabel(catCode: string): string {
@@ -220,6 +221,10 @@ export function advanceOrders(state: WorldState, now: number): void {
       now >= order.endTimestamp
     ) {
       finishWash(state, order, order.endTimestamp);
+    } else if (order.status === Status.running && order.endTimestamp !== null && !order.water) {
+      // The device counts its run down with the clock, a minute begun counting as a whole one.
+      const remainingMinutes = Math.ceil((order.endTimestamp - now) / MINUTE_MS);
+      setDeviceWorking(state, order.deviceCode, { isWorking: 1, remainingMinutes });
     }
   }
   for (const packageOrder of state.orders.packageOrders) {

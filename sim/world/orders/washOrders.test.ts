@@ -235,6 +235,13 @@ describe('paying a wash order', () => {
       isWorking: 1,
       remainingMinutes: 45,
     });
+    advanceOrders(state, SEEDED_AT + 20 * MINUTE + 1);
+    expect(findDevice(state, order.deviceCode)?.remainingMinutes).toBe(26);
+    advanceOrders(state, SEEDED_AT + 46 * MINUTE - 1);
+    expect([order.status, findDevice(state, order.deviceCode)?.remainingMinutes]).toEqual([
+      Status.running,
+      1,
+    ]);
     advanceOrders(state, SEEDED_AT + 46 * MINUTE);
     expect(order.status).toBe(Status.completed);
     expect(findDevice(state, order.deviceCode)?.isWorking).toBe(0);

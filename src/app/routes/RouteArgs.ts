@@ -3,7 +3,9 @@ import type { FloorForClientModel } from '../model/device/FloorForClientModel';
 import type { PlaceOrderArguments } from '../model/order/PlaceOrderArguments';
 import type { BindPhoneArguments } from '../pages/bindPhone/BindPhoneArguments';
 import type { BrowserArguments } from '../pages/browser/BrowserArguments';
+import type { CompletedOrderArguments } from '../pages/completedOrder/CompletedOrderArguments';
 import type { PaymentCenterArguments } from '../pages/paymentCenter/PaymentCenterArguments';
+import type { PendingOrderArguments } from '../pages/pendingOrder/PendingOrderArguments';
 import type { TabsArguments } from '../pages/tabs/TabsArguments';
 
 /**
@@ -38,6 +40,8 @@ export interface ScreenRouteArgs {
   /** Without a map (opened by name from outside) the step cannot go on. */
   '/device-door': PlaceOrderArguments | undefined;
   '/payment-center': PaymentCenterArguments;
+  '/completed-order': CompletedOrderArguments;
+  '/pending-order': PendingOrderArguments;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -82,13 +86,6 @@ export interface ComingRouteArgs {
   '/redeem-code': undefined;
   '/coupon-history': undefined;
   '/place-order': PlaceOrderArguments;
-  '/completed-order': {
-    readonly orderNo: string;
-    /** An order search letter, "A" to "D". */
-    readonly orderStatus: string;
-    readonly from?: 'pay-center' | 'wallet';
-  };
-  '/pending-order': { readonly orderNo: string; readonly orderStatus?: string };
   /** The label of an order search tab, such as "待支付". */
   '/order-list': { readonly orderStatus: string };
   '/water-control': DeviceUseArguments;

@@ -34,6 +34,12 @@ const screens: ScreenTable<LaterScreenName> = {
   '/payment-center': {
     load: () => import('../pages/paymentCenter').then((module) => module.page),
   },
+  '/completed-order': {
+    load: () => import('../pages/completedOrder').then((module) => module.page),
+  },
+  '/pending-order': {
+    load: () => import('../pages/pendingOrder').then((module) => module.page),
+  },
 };
 
 export const laterRoutes = rowsOf(screens);

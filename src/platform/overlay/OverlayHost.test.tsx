@@ -123,7 +123,7 @@ describe('Toast', () => {
     const box = screen.getByRole('status');
     expect(box.textContent).toBe('已复制');
     expect(box.querySelector('svg')?.getAttribute('data-icon') ?? null).toBe(icon);
-    expect(Toast.current).toEqual({ text: '已复制', kind, mask: true });
+    expect(Toast.current).toEqual({ text: '已复制', kind, mask: true, barrier: 'light' });
   });
 
   it.each([
@@ -169,6 +169,18 @@ describe('Toast', () => {
     pressPageButton();
 
     expect(onPress).toHaveBeenCalledTimes(reaches ? 1 : 0);
+  });
+
+  it.each([
+    [undefined, '0.2'],
+    ['dark', '0.5'],
+  ] as const)('with barrier %s dims the page to %s', (barrier, alpha) => {
+    renderPage();
+
+    act(() => Toast.show('设备正在启动中...', { barrier }));
+
+    const layer = screen.getByRole('status').parentElement as HTMLElement;
+    expect(layer.style.background).toBe(`rgba(0, 0, 0, ${alpha})`);
   });
 
   it('lets presses through again once it has gone', () => {

@@ -3,10 +3,13 @@ import type { CSSProperties } from 'react';
 import { dp } from '../screen';
 import { colors } from '../ui/theme';
 import { centred, layerStyle, overlayTextStyle } from './overlayStyles';
-import type { ToastNotice } from './Toast';
+import type { ToastBarrier, ToastNotice } from './Toast';
 import { ToastIcon } from './ToastIcon';
 
-const maskedStyle: CSSProperties = { ...layerStyle, ...centred, background: colors.lightBarrier };
+const maskedStyles: Record<ToastBarrier, CSSProperties> = {
+  light: { ...layerStyle, ...centred, background: colors.lightBarrier },
+  dark: { ...layerStyle, ...centred, background: colors.barrier },
+};
 const unmaskedStyle: CSSProperties = { ...layerStyle, ...centred, pointerEvents: 'none' };
 
 const boxStyle: CSSProperties = {
@@ -26,7 +29,7 @@ export function ToastBox({ notice }: { notice: ToastNotice }) {
   return (
     <div
       data-overlay-blocking={notice.mask ? '' : undefined}
-      style={notice.mask ? maskedStyle : unmaskedStyle}
+      style={notice.mask ? maskedStyles[notice.barrier] : unmaskedStyle}
     >
       <div role="status" style={boxStyle}>
         {notice.kind !== 'plain' && <ToastIcon kind={notice.kind} />}

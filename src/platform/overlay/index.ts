@@ -14,4 +14,10 @@ export {
 } from './modals';
 export { NoticeBar, type Notice, type NoticeBarOptions } from './NoticeBar';
 export { OverlayHost } from './OverlayHost';
-export { Toast, type ToastKind, type ToastNotice, type ToastOptions } from './Toast';
+export {
+  Toast,
+  type ToastBarrier,
+  type ToastKind,
+  type ToastNotice,
+  type ToastOptions,
+} from './Toast';

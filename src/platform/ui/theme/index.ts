@@ -5,5 +5,6 @@ export { cssVariables } from './cssVariables';
 export { deviceColors } from './deviceColors';
 export { dimensions } from './dimensions';
 export { fontSizes } from './fontSizes';
+export { orderColors } from './orderColors';
 export { radii } from './radii';
 export { shadows } from './shadows';

@@ -1,0 +1,1 @@
+export { CollapsingHeaderScroll, type CollapsingHeaderScrollProps } from './CollapsingHeaderScroll';
