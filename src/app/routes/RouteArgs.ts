@@ -4,6 +4,7 @@ import type { PlaceOrderArguments } from '../model/order/PlaceOrderArguments';
 import type { BindPhoneArguments } from '../pages/bindPhone/BindPhoneArguments';
 import type { BrowserArguments } from '../pages/browser/BrowserArguments';
 import type { CompletedOrderArguments } from '../pages/completedOrder/CompletedOrderArguments';
+import type { OrderListArguments } from '../pages/orderList/OrderListArguments';
 import type { PaymentCenterArguments } from '../pages/paymentCenter/PaymentCenterArguments';
 import type { PendingOrderArguments } from '../pages/pendingOrder/PendingOrderArguments';
 import type { TabsArguments } from '../pages/tabs/TabsArguments';
@@ -42,6 +43,7 @@ export interface ScreenRouteArgs {
   '/payment-center': PaymentCenterArguments;
   '/completed-order': CompletedOrderArguments;
   '/pending-order': PendingOrderArguments;
+  '/order-list': OrderListArguments;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -86,8 +88,6 @@ export interface ComingRouteArgs {
   '/redeem-code': undefined;
   '/coupon-history': undefined;
   '/place-order': PlaceOrderArguments;
-  /** The label of an order search tab, such as "待支付". */
-  '/order-list': { readonly orderStatus: string };
   '/water-control': DeviceUseArguments;
   '/repair': undefined;
   '/recharge': undefined;

@@ -40,6 +40,7 @@ const screens: ScreenTable<LaterScreenName> = {
   '/pending-order': {
     load: () => import('../pages/pendingOrder').then((module) => module.page),
   },
+  '/order-list': { load: () => import('../pages/orderList').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);
