@@ -53,7 +53,12 @@ const tabsStyle: CSSProperties = {
   background: colors.surface,
 };
 const tabBarStyle: CSSProperties = { width: dp(336) };
-const listStyle: CSSProperties = { height: dp(650), flex: 'none' };
+const listStyle: CSSProperties = {
+  height: dp(650),
+  flex: 'none',
+  padding: `${dp(8)} ${dp(12)} 0`,
+  boxSizing: 'border-box',
+};
 const emptyStyle: CSSProperties = {
   flex: 1,
   display: 'flex',
