@@ -53,6 +53,31 @@ describe('every operation of the orders area', () => {
     expect(bought.records).toHaveLength(2);
   });
 
+  it('pages the finished orders, newest first, over three pages', async () => {
+    const { data } = await session();
+    const pages = [];
+    for (const pageNo of [1, 2, 3, 4]) {
+      pages.push(
+        objectOf(
+          await data('/shareDevice/deviceOrder/pageListForClient', {
+            pageNo,
+            pageSize: 10,
+            orderStatus: 'D',
+          }),
+        ),
+      );
+    }
+    expect(pages.map((page) => (page.records as JsonValue[]).length)).toEqual([10, 10, 3, 0]);
+    expect(pages.map((page) => String(page.total))).toEqual(['23', '23', '23', '23']);
+    const stamps = pages.flatMap((page) =>
+      (page.records as JsonObject[]).map((record) => Number(String(record.createTimestamp))),
+    );
+    expect(stamps).toEqual([...stamps].sort((a, b) => b - a));
+    expect(
+      new Set(pages.flatMap((page) => page.records as JsonObject[]).map((r) => r.orderNo)).size,
+    ).toBe(23);
+  });
+
   it('writes every amount of an order as a real and its counts as integers', async () => {
     const { data } = await session();
     const page = objectOf(

@@ -177,6 +177,21 @@ const washSeeds: WashSeed[] = [
     extra,
     payment,
   })),
+  // Earlier washes and dries of the last two weeks, so that the finished orders fill three pages.
+  ...Array.from({ length: 12 }, (_, n): WashSeed => {
+    const wash = n % 2 === 0;
+    return {
+      key: `earlier${n + 1}`,
+      userId: bound,
+      schoolId: nanhu,
+      deviceCode: wash ? 'XY2024110002' : 'HG2024110001',
+      catCode: wash ? 'C0001' : 'C0004',
+      status: Status.completed,
+      createdMinutesAgo: 10 * DAY_MINUTES + n * 7 * 60,
+      mode: wash ? 'QUICK' : 'DRY_STANDARD',
+      payment: WALLET,
+    };
+  }),
   {
     key: 'refunding',
     userId: bound,

@@ -4,6 +4,7 @@ import type { PlaceOrderArguments } from '../model/order/PlaceOrderArguments';
 import type { BindPhoneArguments } from '../pages/bindPhone/BindPhoneArguments';
 import type { BrowserArguments } from '../pages/browser/BrowserArguments';
 import type { CompletedOrderArguments } from '../pages/completedOrder/CompletedOrderArguments';
+import type { OrderListArguments } from '../pages/orderList/OrderListArguments';
 import type { PaymentCenterArguments } from '../pages/paymentCenter/PaymentCenterArguments';
 import type { PendingOrderArguments } from '../pages/pendingOrder/PendingOrderArguments';
 import type { TabsArguments } from '../pages/tabs/TabsArguments';
@@ -47,6 +48,7 @@ export interface ScreenRouteArgs {
   '/blow-control': DeviceControlArguments;
   '/water-control': DeviceUseArguments;
   '/shower-control': DeviceUseArguments;
+  '/order-list': OrderListArguments;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -88,8 +90,6 @@ export interface ComingRouteArgs {
   '/problem': { readonly deviceType: string };
   '/redeem-code': undefined;
   '/coupon-history': undefined;
-  /** The label of an order search tab, such as "待支付". */
-  '/order-list': { readonly orderStatus: string };
   '/repair': undefined;
   '/recharge': undefined;
   '/shower-code': undefined;

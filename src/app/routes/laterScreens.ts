@@ -46,6 +46,7 @@ const screens: ScreenTable<LaterScreenName> = {
   '/shower-control': {
     load: () => import('../pages/showerControl').then((module) => module.page),
   },
+  '/order-list': { load: () => import('../pages/orderList').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);

@@ -91,13 +91,17 @@ describe('DeviceOrderApi.pageListForClient', () => {
     await signIn();
     const first = await DeviceOrderApi.pageListForClient(1, 'D');
     const second = await DeviceOrderApi.pageListForClient(2, 'D');
-    expect([first.records.length, second.records.length, first.pages, first.total]).toEqual([
-      10,
-      first.total - 10,
-      2,
+    const third = await DeviceOrderApi.pageListForClient(3, 'D');
+    expect([
+      first.records.length,
+      second.records.length,
+      third.records.length,
+      first.pages,
       first.total,
-    ]);
-    const stamps = [...first.records, ...second.records].map((entry) => entry.createTimestamp ?? 0);
+    ]).toEqual([10, 10, first.total - 20, 3, first.total]);
+    const stamps = [...first.records, ...second.records, ...third.records].map(
+      (entry) => entry.createTimestamp ?? 0,
+    );
     expect(stamps).toEqual([...stamps].sort((a, b) => b - a));
   });
 

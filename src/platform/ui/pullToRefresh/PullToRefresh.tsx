@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { logger } from '../../logger';
+import { useVerticalDrag } from '../drag/useVerticalDrag';
 
 export interface PullToRefreshProps {
   /** Runs when the content is pulled down far enough and let go; the indicator stays until it ends. */
@@ -23,12 +24,9 @@ export interface PullToRefreshProps {
 /** The content follows the finger at half its travel, and never more than twice the trigger. */
 const resistance = 0.5;
 const settleMs = 200;
-/** Moves shorter than this do not yet tell a pull from a sideways swipe. */
-const directionSlopPx = 4;
 
 /**
- * A scrolling container that refreshes when pulled down from its top. Touches are read from
- * touch events, whose moves can be kept from scrolling the page, and the mouse from pointer events.
+ * A scrolling container that refreshes when pulled down from its top, by a finger or the mouse.
  */
 export function PullToRefresh({
   onRefresh,
@@ -43,9 +41,6 @@ export function PullToRefresh({
   const [refreshing, setRefreshing] = useState(false);
   const offsetRef = useRef(0);
   const refreshingRef = useRef(false);
-  /** Where the finger or mouse went down, while a pull may be under way. */
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const pulling = useRef(false);
   const mounted = useRef(true);
   const refresh = useRef(onRefresh);
   useEffect(() => {
@@ -80,89 +75,23 @@ export function PullToRefresh({
     }
   }, [show, triggerPx]);
 
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-
-    const begin = (x: number, y: number) => {
-      if (refreshingRef.current || element.scrollTop > 0) return;
-      start.current = { x, y };
-      pulling.current = false;
-    };
-    /** Whether the move is a pull that the container takes over; a sideways move is none. */
-    const follow = (x: number, y: number): boolean => {
-      const from = start.current;
-      if (!from) return false;
-      const travel = y - from.y;
-      const sideways = Math.abs(x - from.x);
-      if (!pulling.current && Math.max(sideways, Math.abs(travel)) < directionSlopPx) return false;
-      if (!pulling.current && sideways > Math.abs(travel)) {
-        start.current = undefined;
-        return false;
-      }
-      if (travel <= 0 || element.scrollTop > 0) {
+  useVerticalDrag(scroller, {
+    canBegin: () => !refreshingRef.current && (scroller.current?.scrollTop ?? 0) <= 0,
+    follow: (travel) => {
+      if (travel <= 0 || (scroller.current?.scrollTop ?? 0) > 0) {
         if (offsetRef.current > 0) show(0);
         return false;
       }
-      pulling.current = true;
       setDragging(true);
       show(Math.min(travel * resistance, triggerPx * 2));
       return true;
-    };
-    const release = () => {
-      if (!start.current && !pulling.current) return;
-      start.current = undefined;
-      pulling.current = false;
+    },
+    release: () => {
       setDragging(false);
       if (offsetRef.current >= triggerPx) void runRefresh();
       else show(0);
-    };
-
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length === 1 && touch) begin(touch.clientX, touch.clientY);
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch && follow(touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (follow(event.clientX, event.clientY)) event.preventDefault();
-    };
-    const onPointerUp = () => {
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerUp);
-      release();
-    };
-    // A mouse pull that starts on a picture would otherwise drag the picture away instead.
-    const onDragStart = (event: DragEvent) => {
-      if (start.current) event.preventDefault();
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      begin(event.clientX, event.clientY);
-      window.addEventListener('pointermove', onPointerMove);
-      window.addEventListener('pointerup', onPointerUp);
-      window.addEventListener('pointercancel', onPointerUp);
-    };
-
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', release);
-    element.addEventListener('touchcancel', release);
-    element.addEventListener('pointerdown', onPointerDown);
-    element.addEventListener('dragstart', onDragStart);
-    return () => {
-      element.removeEventListener('dragstart', onDragStart);
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', release);
-      element.removeEventListener('touchcancel', release);
-      element.removeEventListener('pointerdown', onPointerDown);
-      onPointerUp();
-    };
-  }, [runRefresh, show, triggerPx]);
+    },
+  });
 
   const scrollerStyle: CSSProperties = {
     position: 'relative',

@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
+import { useController } from '../../../../platform/registry';
+import { dp, sp } from '../../../../platform/screen';
+import { LoadMoreList } from '../../../../platform/ui/loadMore';
+import { colors, fontSizes, radii } from '../../../../platform/ui/theme';
+import { NoShadowTabBarWithBadge } from '../../../components/NoShadowTabBarWithBadge';
+import { BackIcon } from '../../../components/TitleBar';
+import { OrderListController } from '../controllers/OrderListController';
+import { OrderItem } from './OrderItem';
+
+const screenStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: colors.pageBackground,
+};
+const barStyle: CSSProperties = {
+  flex: 'none',
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: dp(44),
+  paddingTop: 'env(safe-area-inset-top)',
+  background: colors.surface,
+};
+const backStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  bottom: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: dp(44),
+  height: dp(44),
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+};
+const titleStyle: CSSProperties = {
+  margin: 0,
+  fontSize: fontSizes.title,
+  fontWeight: 700,
+  color: colors.ink,
+};
+const tabsStyle: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  justifyContent: 'center',
+  background: colors.surface,
+};
+const tabBarStyle: CSSProperties = { width: dp(336) };
+const listStyle: CSSProperties = {
+  height: dp(650),
+  flex: 'none',
+  padding: `${dp(8)} ${dp(12)} 0`,
+  boxSizing: 'border-box',
+};
+const emptyStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: dp(16),
+};
+const emptyPictureStyle: CSSProperties = { width: dp(144), height: dp(128) };
+const emptyTextStyle: CSSProperties = {
+  margin: 0,
+  fontSize: fontSizes.body,
+  color: colors.textTertiary,
+};
+const buyStyle: CSSProperties = {
+  width: dp(160),
+  height: dp(40),
+  border: 'none',
+  borderRadius: radii.button,
+  background: colors.accent,
+  color: colors.onAccent,
+  fontFamily: 'inherit',
+  fontSize: sp(15),
+  cursor: 'pointer',
+};
+
+const footerTexts = { noMore: '已加载近15天全部订单' };
+
+/** The user's device orders under four tabs, loading more as the list is pulled up. */
+export const OrderListView = observer(function OrderListView() {
+  const c = useController(OrderListController);
+  return (
+    <div style={screenStyle}>
+      <header style={barStyle}>
+        <button
+          type="button"
+          aria-label="返回"
+          style={backStyle}
+          onClick={() => c.handleClickBack()}
+        >
+          <BackIcon />
+        </button>
+        <h1 style={titleStyle}>设备订单</h1>
+      </header>
+      <div style={tabsStyle}>
+        <div style={tabBarStyle}>
+          <NoShadowTabBarWithBadge
+            initialIndex={c.tabIndex}
+            tabs={c.tabs.map((tab) => tab.label)}
+            badges={{}}
+            onTap={(index) => c.handleCkickTabBar(index)}
+          />
+        </div>
+      </div>
+      {c.orderList.length === 0 ? (
+        <div style={emptyStyle}>
+          <img src="/assets/images/empty/order.png" alt="" style={emptyPictureStyle} />
+          <p style={emptyTextStyle}>暂时没有{c.tabLabel}订单哦，快去购买吧！</p>
+          <button type="button" style={buyStyle} onClick={() => c.handleClickGoOrderBtn()}>
+            购买Velun通
+          </button>
+        </div>
+      ) : (
+        <LoadMoreList
+          controller={c.loadMore}
+          onLoading={() => void c.onLoading()}
+          texts={footerTexts}
+          footerHeight={dp(55)}
+          style={listStyle}
+        >
+          {c.orderList.map((order, index) => (
+            <OrderItem
+              key={order.orderNo ?? index}
+              order={order}
+              searchLetter={c.searchLetter}
+              onRefresh={() => c.reloadFirstTab()}
+            />
+          ))}
+        </LoadMoreList>
+      )}
+    </div>
+  );
+});
