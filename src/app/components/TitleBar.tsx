@@ -65,11 +65,18 @@ export function BackIcon() {
   );
 }
 
+export interface TitleBarProps {
+  readonly title: string;
+  readonly trailing?: ReactNode;
+  /** What the back arrow does; going back one page unless the screen says otherwise. */
+  readonly onBack?: () => void;
+}
+
 /** A white title bar with the back arrow, the centred title and what stands at its right. */
-export function TitleBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
+export function TitleBar({ title, trailing, onBack = () => Nav.back() }: TitleBarProps) {
   return (
     <header style={barStyle}>
-      <button type="button" aria-label="返回" style={backButtonStyle} onClick={() => Nav.back()}>
+      <button type="button" aria-label="返回" style={backButtonStyle} onClick={onBack}>
         <BackIcon />
       </button>
       <h1 style={titleStyle}>{title}</h1>

@@ -6,7 +6,7 @@ import { dp, sp } from '../../../../platform/screen';
 import { LoadMoreList } from '../../../../platform/ui/loadMore';
 import { colors, fontSizes, radii } from '../../../../platform/ui/theme';
 import { NoShadowTabBarWithBadge } from '../../../components/NoShadowTabBarWithBadge';
-import { BackIcon } from '../../../components/TitleBar';
+import { TitleBar } from '../../../components/TitleBar';
 import { OrderListController } from '../controllers/OrderListController';
 import { OrderItem } from './OrderItem';
 
@@ -15,36 +15,6 @@ const screenStyle: CSSProperties = {
   flexDirection: 'column',
   height: '100%',
   background: colors.pageBackground,
-};
-const barStyle: CSSProperties = {
-  flex: 'none',
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: dp(44),
-  paddingTop: 'env(safe-area-inset-top)',
-  background: colors.surface,
-};
-const backStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  bottom: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: dp(44),
-  height: dp(44),
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-};
-const titleStyle: CSSProperties = {
-  margin: 0,
-  fontSize: fontSizes.title,
-  fontWeight: 700,
-  color: colors.ink,
 };
 const tabsStyle: CSSProperties = {
   flex: 'none',
@@ -92,17 +62,7 @@ export const OrderListView = observer(function OrderListView() {
   const c = useController(OrderListController);
   return (
     <div style={screenStyle}>
-      <header style={barStyle}>
-        <button
-          type="button"
-          aria-label="返回"
-          style={backStyle}
-          onClick={() => c.handleClickBack()}
-        >
-          <BackIcon />
-        </button>
-        <h1 style={titleStyle}>设备订单</h1>
-      </header>
+      <TitleBar title="设备订单" onBack={() => c.handleClickBack()} />
       <div style={tabsStyle}>
         <div style={tabBarStyle}>
           <NoShadowTabBarWithBadge

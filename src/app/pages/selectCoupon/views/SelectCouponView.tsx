@@ -1,18 +1,14 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../platform/registry';
-import { colors } from '../../../../platform/ui/theme';
 import { gradientButtonStyle } from '../../../components/coupon/couponStyles';
 import { numberText } from '../../../components/coupon/couponTexts';
 import { CouponWidget } from '../../../components/coupon/CouponWidget';
 import { PackageDeal } from '../../../components/coupon/PackageDeal';
+import { TitleBar } from '../../../components/TitleBar';
 import { Nav } from '../../../routes/Nav';
 import { SelectCouponController, type CouponCard } from '../controllers/SelectCouponController';
 import {
-  backButtonStyle,
-  backIconStyle,
-  barStyle,
-  barTitleStyle,
   bottomBarStyle,
   bottomTextsStyle,
   columnContentStyle,
@@ -49,26 +45,7 @@ export const SelectCouponView = observer(function SelectCouponView() {
 
   return (
     <div style={screenStyle}>
-      <header style={barStyle}>
-        <button
-          type="button"
-          aria-label="返回"
-          style={backButtonStyle}
-          onClick={handleClickConfirmBtn}
-        >
-          <svg viewBox="0 0 24 24" style={backIconStyle} aria-hidden="true">
-            <path
-              d="M15.5 4.5 8 12l7.5 7.5"
-              fill="none"
-              stroke={colors.ink}
-              strokeWidth="2.2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        </button>
-        <h1 style={barTitleStyle}>我的优惠券</h1>
-      </header>
+      <TitleBar title="我的优惠券" onBack={handleClickConfirmBtn} />
       <main style={columnStyle}>
         <div style={columnContentStyle}>
           {offered && (

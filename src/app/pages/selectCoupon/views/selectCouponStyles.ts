@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
-import { colors, couponColors, dimensions, fontSizes } from '../../../../platform/ui/theme';
+import { colors, couponColors, fontSizes } from '../../../../platform/ui/theme';
 
 export const screenStyle: CSSProperties = {
   position: 'relative',
@@ -10,41 +10,6 @@ export const screenStyle: CSSProperties = {
   height: '100%',
   background: colors.pageBackground,
 };
-
-export const barStyle: CSSProperties = {
-  flex: 'none',
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: dimensions.titleBarHeight,
-  paddingTop: 'env(safe-area-inset-top)',
-  background: colors.surface,
-};
-
-export const barTitleStyle: CSSProperties = {
-  margin: 0,
-  fontSize: fontSizes.title,
-  fontWeight: 500,
-  color: colors.ink,
-};
-
-export const backButtonStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  bottom: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: dp(44),
-  height: dp(44),
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-};
-
-export const backIconStyle: CSSProperties = { width: dp(22), height: dp(22) };
 
 /** Scrolls even when its content is short, as the list can always be dragged. */
 export const columnStyle: CSSProperties = {
