@@ -32,7 +32,7 @@ async function firstOrderNo(
 ): Promise<string> {
   const page = await sim.data(
     `${deviceOrder}pageListForClient`,
-    { pageNo: 1, pageSize: 20, orderStatus: letter },
+    { pageNo: 1, pageSize: 100, orderStatus: letter },
     token,
   );
   const records = isJsonObject(page) && Array.isArray(page.records) ? page.records : [];

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../sim/world/seed';
-import { isJsonObject } from '../../../platform/json';
 import { OverlayHost, Toast } from '../../../platform/overlay';
 import { registry } from '../../../platform/registry';
 import { RouterView } from '../../../platform/router';
 import { setUpAppCore } from '../../../testing/setUpAppCore';
+import { firstOrderNoOf } from './orderNoForTests';
 import { signInAs } from '../../../testing/signInAs';
 import { untilPasses } from '../../../testing/untilPasses';
 import { PayCenterApi } from '../../api/shareDevice/PayCenterApi';
@@ -61,17 +61,7 @@ afterEach(() => {
 
 /** The bound user's first order under a tab, as the server has it now. */
 async function firstOrderOf(letter: string, catCode?: string): Promise<DeviceOrderDto> {
-  const page = await core.client.data(
-    paths.list,
-    { pageNo: 1, pageSize: 20, orderStatus: letter },
-    token,
-  );
-  const records = isJsonObject(page) && Array.isArray(page.records) ? page.records : [];
-  const orderNo = records.filter(isJsonObject).find((record) => {
-    const device = record.deviceInfo;
-    return catCode === undefined || (isJsonObject(device) && device.catCode === catCode);
-  })?.orderNo;
-  if (typeof orderNo !== 'string') throw new Error(`no order under ${letter}`);
+  const orderNo = await firstOrderNoOf(core.client, token, letter, catCode);
   return (await PayCenterApi.getByOrderNo(orderNo, 'paydevice')).deviceOrderDto;
 }
 

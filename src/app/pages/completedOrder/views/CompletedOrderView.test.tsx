@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
 import { FakeClipboard, setClipboard } from '../../../../platform/clipboard';
-import { isJsonObject } from '../../../../platform/json';
 import { OverlayHost, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
 import { formatMinutesSeconds } from '../../../../platform/ui/countdown';
+import { firstOrderNoOf } from '../../../components/order/orderNoForTests';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -58,21 +58,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The bound user's first order under a tab, of a category when one is named. */
-async function orderNoOf(letter: string, catCode?: string): Promise<string> {
-  const page = await core.client.data(
-    paths.list,
-    { pageNo: 1, pageSize: 20, orderStatus: letter },
-    token,
-  );
-  const records = isJsonObject(page) && Array.isArray(page.records) ? page.records : [];
-  const found = records.filter(isJsonObject).find((record) => {
-    const device = record.deviceInfo;
-    return catCode === undefined || (isJsonObject(device) && device.catCode === catCode);
-  });
-  if (typeof found?.orderNo !== 'string') throw new Error(`no order under ${letter}`);
-  return found.orderNo;
-}
+const orderNoOf = (letter: string, catCode?: string) =>
+  firstOrderNoOf(core.client, token, letter, catCode);
 
 async function open(args: CompletedOrderArguments): Promise<CompletedOrderController> {
   void Nav.push('/completed-order', args);
