@@ -2,16 +2,15 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { clock } from '../../../../platform/clock';
 import { logger } from '../../../../platform/logger';
-import { Toast } from '../../../../platform/overlay';
 import { Controller } from '../../../../platform/registry';
 import { orderColors } from '../../../../platform/ui/theme';
 import { qeLocation } from '../../../api/others/OthersApi';
 import { PayCenterApi } from '../../../api/shareDevice/PayCenterApi';
-import { TipApi } from '../../../api/shareDevice/TipApi';
 import { AdController } from '../../../components/ads/AdController';
 import { appConfig } from '../../../config/appConfig';
 import { OrderStatusSearchTypeEnum } from '../../../enums/OrderStatusSearchTypeEnum';
 import type { DeviceOrderDto } from '../../../model/order/DeviceOrderDto';
+import { remindPickUp } from '../../../service/remindPickUp';
 import { Nav } from '../../../routes/Nav';
 import { PaymentDialogHelper } from '../../../service/PaymentDialogHelper';
 import type { CompletedOrderArguments } from '../CompletedOrderArguments';
@@ -106,14 +105,7 @@ export class CompletedOrderController extends Controller {
   async handleClickPickUpClothesBtn(): Promise<void> {
     const deviceCode = this.order?.deviceInfo.deviceCode;
     if (deviceCode === undefined) return;
-    let reminded: boolean;
-    try {
-      reminded = await TipApi.pickUpClothes(deviceCode);
-    } catch (error) {
-      logger.log(`The reminder was not sent: ${String(error)}`);
-      return;
-    }
-    Toast.show(reminded ? '已提醒用户取衣' : '提醒失败，请稍后再试');
+    await remindPickUp(deviceCode);
   }
 
   showInterstitialAd(): void {

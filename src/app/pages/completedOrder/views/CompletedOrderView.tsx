@@ -13,7 +13,7 @@ import {
 } from '../controllers/CompletedOrderController';
 import { DeviceInfo } from './DeviceInfo';
 import { OrderDeviceInfo } from './OrderDeviceInfo';
-import { TakeClothesTips } from './TakeClothesTips';
+import { TakeClothesTips } from '../../../components/TakeClothesTips';
 
 const screenStyle: CSSProperties = { height: '100%' };
 

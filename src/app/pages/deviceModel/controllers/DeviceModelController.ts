@@ -17,6 +17,7 @@ import { extrasChosenHere } from '../../../model/shareDevice/workMode/extrasPlac
 import type { IncrementWorkModes } from '../../../model/shareDevice/workMode/IncrementWorkModes';
 import { WorkModeInfo } from '../../../model/shareDevice/workMode/WorkModeInfo';
 import type { WorkModesModel } from '../../../model/shareDevice/workMode/WorkModesModel';
+import { remindPickUp } from '../../../service/remindPickUp';
 import { Nav } from '../../../routes/Nav';
 import { deviceIsAvailable } from '../../../utils/deviceIsAvailable';
 import { dontChooseExtra, nothingChosenExtra } from './localExtras';
@@ -294,13 +295,7 @@ export class DeviceModelController extends Controller {
   }
 
   /** Reminds the machine's previous user to take their laundry out. */
-  async remindPickUp(): Promise<void> {
-    let reminded: boolean;
-    try {
-      reminded = await TipApi.pickUpClothes(this.deviceCode);
-    } catch {
-      return;
-    }
-    Toast.show(reminded ? '已提醒用户取衣' : '提醒失败，请稍后再试');
+  remindPickUp(): Promise<void> {
+    return remindPickUp(this.deviceCode);
   }
 }

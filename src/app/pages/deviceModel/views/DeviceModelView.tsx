@@ -9,7 +9,7 @@ import { ServiceHoursTooltip } from '../../../components/ServiceHoursTooltip';
 import { TitleBar } from '../../../components/TitleBar';
 import { DeviceModelController } from '../controllers/DeviceModelController';
 import { ModelItemView } from './ModelItemView';
-import { TakeClothesTips } from './TakeClothesTips';
+import { TakeClothesTips } from '../../../components/TakeClothesTips';
 import { WarmTips } from './WarmTips';
 
 const screenStyle: CSSProperties = {

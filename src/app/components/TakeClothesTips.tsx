@@ -1,26 +1,25 @@
 import type { CSSProperties } from 'react';
 
-import { dp, sp } from '../../../../platform/screen';
-import { colors } from '../../../../platform/ui/theme';
+import { dp } from '../../platform/screen';
+import { colors, fontSizes } from '../../platform/ui/theme';
 
 const lineStyle: CSSProperties = {
-  margin: `${dp(16)} 0 0`,
+  margin: `${dp(8)} 0`,
   textAlign: 'center',
-  fontSize: sp(13),
-  color: colors.textTertiary,
+  fontSize: fontSizes.caption,
+  color: colors.textSecondary,
 };
-
 const buttonStyle: CSSProperties = {
   padding: 0,
   border: 'none',
   background: 'none',
   fontFamily: 'inherit',
-  fontSize: sp(13),
+  fontSize: fontSizes.caption,
   color: colors.accent,
   cursor: 'pointer',
 };
 
-/** The pick-up reminder: asks the server to tell the previous user to take their clothes. */
+/** Lets the user remind whoever left laundry in the machine: on the mode screen and on a finished order. */
 export function TakeClothesTips({ onRemind }: { readonly onRemind: () => void }) {
   return (
     <p style={lineStyle}>
