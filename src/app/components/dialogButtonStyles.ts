@@ -13,6 +13,24 @@ export const confirmDialogBoxStyle: CSSProperties = {
   textAlign: 'center',
 };
 
+/** A confirmation dialog's title, at the top of its box. */
+export const confirmDialogTitleStyle: CSSProperties = {
+  margin: 0,
+  paddingTop: dp(24),
+  fontSize: sp(17),
+  fontWeight: 600,
+  color: colors.textPrimary,
+};
+
+/** A confirmation dialog's message, between its title and its buttons. */
+export const confirmDialogMessageStyle: CSSProperties = {
+  margin: 0,
+  padding: `${dp(12)} ${dp(24)} ${dp(24)}`,
+  fontSize: sp(14),
+  lineHeight: 1.6,
+  color: colors.textSecondary,
+};
+
 /** The row of equal buttons under a confirmation dialog's text. */
 export const dialogButtonRowStyle: CSSProperties = {
   display: 'flex',

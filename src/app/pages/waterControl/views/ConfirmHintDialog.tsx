@@ -1,27 +1,14 @@
 import type { CSSProperties } from 'react';
 
-import { dp, sp } from '../../../../platform/screen';
 import { colors } from '../../../../platform/ui/theme';
 import {
   confirmDialogBoxStyle,
+  confirmDialogMessageStyle,
+  confirmDialogTitleStyle,
   dialogButtonRowStyle,
   dialogButtonStyle,
 } from '../../../components/dialogButtonStyles';
 
-const titleStyle: CSSProperties = {
-  margin: 0,
-  paddingTop: dp(24),
-  fontSize: sp(17),
-  fontWeight: 600,
-  color: colors.textPrimary,
-};
-const messageStyle: CSSProperties = {
-  margin: 0,
-  padding: `${dp(12)} ${dp(24)} ${dp(24)}`,
-  fontSize: sp(14),
-  lineHeight: 1.6,
-  color: colors.textSecondary,
-};
 const cancelStyle: CSSProperties = { ...dialogButtonStyle, color: colors.textSecondary };
 const confirmStyle: CSSProperties = { ...dialogButtonStyle, color: colors.accent, fontWeight: 600 };
 
@@ -34,8 +21,8 @@ export interface ConfirmHintDialogProps {
 export function ConfirmHintDialog({ message, onAnswer }: ConfirmHintDialogProps) {
   return (
     <div style={confirmDialogBoxStyle}>
-      <h2 style={titleStyle}>提示</h2>
-      <p style={messageStyle}>{message}</p>
+      <h2 style={confirmDialogTitleStyle}>提示</h2>
+      <p style={confirmDialogMessageStyle}>{message}</p>
       <div style={dialogButtonRowStyle}>
         <button type="button" style={cancelStyle} onClick={() => onAnswer(false)}>
           取消
