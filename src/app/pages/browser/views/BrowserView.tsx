@@ -5,8 +5,7 @@ import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
 import { colors } from '../../../../platform/ui/theme';
 import { WebViewWidget } from '../../../../platform/webview';
-import { BackIcon } from '../../../components/TitleBar';
-import { Nav } from '../../../routes/Nav';
+import { TitleBar } from '../../../components/TitleBar';
 import { BrowserController } from '../controllers/BrowserController';
 import { BrowserViewState } from '../controllers/BrowserViewState';
 
@@ -15,43 +14,6 @@ const screenStyle: CSSProperties = {
   flexDirection: 'column',
   height: '100%',
   background: colors.surface,
-};
-
-const barStyle: CSSProperties = {
-  flex: 'none',
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: dp(44),
-  paddingTop: 'env(safe-area-inset-top)',
-  background: colors.surface,
-};
-
-const titleStyle: CSSProperties = {
-  margin: 0,
-  padding: `0 ${dp(52)}`,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-  fontSize: sp(17),
-  fontWeight: 500,
-  color: colors.ink,
-};
-
-const backButtonStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  bottom: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: dp(44),
-  height: dp(44),
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
 };
 
 const pageStyle: CSSProperties = { flex: 1, minHeight: 0, background: colors.surface };
@@ -71,19 +33,7 @@ export const BrowserView = observer(function BrowserView() {
   useEffect(() => () => state.dispose(), [state]);
   return (
     <div style={screenStyle}>
-      {controller.needAppBar && (
-        <header style={barStyle}>
-          <button
-            type="button"
-            aria-label="返回"
-            style={backButtonStyle}
-            onClick={() => Nav.back()}
-          >
-            <BackIcon />
-          </button>
-          <h1 style={titleStyle}>{controller.title}</h1>
-        </header>
-      )}
+      {controller.needAppBar && <TitleBar title={controller.title} />}
       {state.address ? (
         <WebViewWidget controller={state.webViewController} style={pageStyle} />
       ) : (
