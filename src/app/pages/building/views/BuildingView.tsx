@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../platform/registry';
 import { DeviceTypeEnum } from '../../../enums/DeviceTypeEnum';
 import { AreaList } from '../../deviceList/views/AreaList';
-import { ListAppBar } from '../../deviceList/views/ListAppBar';
+import { TitleBar } from '../../../components/TitleBar';
 import {
   emptyPictureStyle,
   emptyStateStyle,
@@ -18,7 +18,7 @@ export const BuildingView = observer(function BuildingView() {
   const type = DeviceTypeEnum.parseByType(c.category);
   return (
     <div style={whiteScreenStyle}>
-      <ListAppBar title="选择楼栋" />
+      <TitleBar title="选择楼栋" />
       <main style={scrollStyle}>
         {c.buildingList.length > 0 ? (
           <AreaList

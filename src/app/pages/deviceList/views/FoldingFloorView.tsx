@@ -7,7 +7,7 @@ import type { FoldingFloorController } from '../controllers/FoldingFloorControll
 import { DeviceItem } from './DeviceItem';
 import { DeviceRoomView } from './DeviceRoomView';
 import { FloorHeader } from './FloorHeader';
-import { ListAppBar } from './ListAppBar';
+import { TitleBar } from '../../../components/TitleBar';
 import { headingStyle, tileGridStyle, screenStyle, scrollStyle } from './listStyles';
 
 export interface FoldingFloorViewProps {
@@ -33,7 +33,7 @@ export const FoldingFloorView = observer(function FoldingFloorView({
   };
   return (
     <div style={screenStyle}>
-      <ListAppBar title={title} />
+      <TitleBar title={title} />
       <FloorHeader
         buildingName={c.buildingName}
         floorName={c.floorName}

@@ -23,37 +23,6 @@ export const whiteScreenStyle: CSSProperties = { ...screenStyle, background: col
 
 export const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
 
-export const appBarStyle: CSSProperties = {
-  flex: 'none',
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: dimensions.titleBarHeight,
-  paddingTop: 'env(safe-area-inset-top)',
-  background: colors.surface,
-};
-
-export const appBarTitleStyle: CSSProperties = {
-  margin: 0,
-  fontSize: fontSizes.title,
-  fontWeight: 500,
-  color: colors.textPrimary,
-};
-
-export const appBarSideStyle: CSSProperties = {
-  ...plainButtonStyle,
-  position: 'absolute',
-  bottom: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: dp(44),
-  height: dimensions.titleBarHeight,
-};
-
-export const appBarIconStyle: CSSProperties = { width: dp(24), height: dp(24) };
-
 /** A heading over a list: "请选择您的楼栋", "洗衣房", "洗衣设备". */
 export const headingStyle: CSSProperties = {
   margin: 0,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../platform/registry';
 import { AreaList } from '../../deviceList/views/AreaList';
-import { ListAppBar } from '../../deviceList/views/ListAppBar';
+import { TitleBar } from '../../../components/TitleBar';
 import { scrollStyle, whiteScreenStyle } from '../../deviceList/views/listStyles';
 import { FloorController } from '../controllers/FloorController';
 
@@ -11,7 +11,7 @@ export const FloorView = observer(function FloorView() {
   const c = useController(FloorController);
   return (
     <div style={whiteScreenStyle}>
-      <ListAppBar title={c.buildingName} />
+      <TitleBar title={c.buildingName} />
       <main style={scrollStyle}>
         <AreaList
           heading="请选择您的楼层"

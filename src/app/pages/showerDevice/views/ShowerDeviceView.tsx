@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../platform/registry';
 import { FloorHeader } from '../../deviceList/views/FloorHeader';
-import { ListAppBar, ScanAction } from '../../deviceList/views/ListAppBar';
+import { TitleBar } from '../../../components/TitleBar';
+import { ScanAction } from '../../deviceList/views/ScanAction';
 import {
   headingStyle,
   tileGridStyle,
@@ -21,7 +22,7 @@ export const ShowerDeviceView = observer(function ShowerDeviceView() {
   const loose = c.noRoomDevices.filter((device) => device.deviceCode !== undefined);
   return (
     <div style={screenStyle}>
-      <ListAppBar title="淋浴设备" action={<ScanAction onScan={() => c.scan()} />} />
+      <TitleBar title="淋浴设备" trailing={<ScanAction onScan={() => c.scan()} />} />
       <FloorHeader buildingName={c.buildingName} floorName={c.floorName} />
       <main style={scrollStyle}>
         <h2 style={headingStyle}>淋浴室</h2>

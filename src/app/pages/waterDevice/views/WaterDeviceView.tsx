@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../platform/registry';
 import { DeviceTile } from '../../deviceList/views/DeviceTile';
 import { FloorHeader } from '../../deviceList/views/FloorHeader';
-import { ListAppBar } from '../../deviceList/views/ListAppBar';
+import { TitleBar } from '../../../components/TitleBar';
 import {
   headingStyle,
   tileGridStyle,
@@ -19,7 +19,7 @@ export const WaterDeviceView = observer(function WaterDeviceView() {
   const c = useController(WaterDeviceController);
   return (
     <div style={screenStyle}>
-      <ListAppBar title="饮水" />
+      <TitleBar title="饮水" />
       <FloorHeader buildingName={c.buildingName} floorName={c.floorName} />
       <main style={scrollStyle}>
         <h2 style={headingStyle}>饮水设备</h2>
