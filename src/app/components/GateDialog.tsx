@@ -17,7 +17,10 @@ export interface GateDialogProps {
   readonly onConfirm: () => void;
 }
 
-/** What stands between the user and a step they may not take yet, with the one way on. */
+/**
+ * A title, a message and the one button "确定": what stands between the user and a step they may
+ * not take yet, or what has ended (an expired order).
+ */
 export function GateDialog({ title, message, onConfirm }: GateDialogProps) {
   return (
     <div style={confirmDialogBoxStyle}>
