@@ -5,3 +5,10 @@ export {
   type LoadMoreListProps,
   type LoadMoreTexts,
 } from './LoadMoreList';
+export {
+  PagedFeed,
+  type FeedPage,
+  type LastPageRule,
+  type PageFetcher,
+  type PageOutcome,
+} from './PagedFeed';

@@ -278,8 +278,8 @@ describe('paging', () => {
     }
     expect(asked.map(({ pageNo, letter }) => [pageNo, letter])).toEqual(expected.calls);
     expect(c.orderList.map((order) => order.orderNo)).toEqual(expected.shown);
-    expect(c.pageNo).toBe(expected.pageNo);
-    expect(c.noMore).toBe(expected.noMore);
+    expect(c.feed.pageNo).toBe(expected.pageNo);
+    expect(c.feed.noMore).toBe(expected.noMore);
     expect(c.loadMore.status).toBe(expected.footer);
   });
 

@@ -1,47 +1,43 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { logger } from '../../../../platform/logger';
 import { Controller } from '../../../../platform/registry';
-import { LoadMoreController } from '../../../../platform/ui/loadMore';
+import {
+  type LoadMoreController,
+  PagedFeed,
+  type PageOutcome,
+} from '../../../../platform/ui/loadMore';
 import { DeviceOrderApi } from '../../../api/device/DeviceOrderApi';
 import { OrderStatusSearchTypeEnum } from '../../../enums/OrderStatusSearchTypeEnum';
 import type { DeviceOrderDto } from '../../../model/order/DeviceOrderDto';
 import { Nav } from '../../../routes/Nav';
 import { tabIndexOfLabel } from '../tabIndexOfLabel';
 
-/** How a page request ended for the list that asked it. */
-export type PageOutcome = 'arrived' | 'failed' | 'busy' | 'dropped';
-
 /** The user's device orders under one search letter, a page of 10 at a time. */
 export class OrderListController extends Controller {
   readonly tabs = OrderStatusSearchTypeEnum.values;
   searchLetter = '';
-  /** The next page to ask for. */
-  pageNo = 1;
-  total = 0;
-  noMore = false;
-  orderList: DeviceOrderDto[] = [];
-  readonly loadMore = new LoadMoreController();
-
-  /** Counts the page requests; a tab switch counts one too, so a reply on its way is dropped. */
-  private asked = 0;
-  /** The count of the request on its way for the list that is shown, if any. */
-  private onItsWay: number | undefined = undefined;
+  readonly feed = new PagedFeed<DeviceOrderDto>(
+    (pageNo) => DeviceOrderApi.pageListForClient(pageNo, this.searchLetter),
+    undefined,
+    (error) => logger.log(`The orders were not loaded: ${String(error)}`),
+  );
 
   constructor() {
     super();
-    makeObservable(this, {
-      searchLetter: observable,
-      pageNo: observable,
-      total: observable,
-      noMore: observable,
-      orderList: observable.shallow,
-      changeOrderStatus: action,
-    });
+    makeObservable(this, { searchLetter: observable, changeOrderStatus: action });
   }
 
   override onInit(): void {
     this.changeOrderStatus(tabIndexOfLabel(Nav.argumentsOf('/order-list').orderStatus));
+  }
+
+  get loadMore(): LoadMoreController {
+    return this.feed.loadMore;
+  }
+
+  get orderList(): readonly DeviceOrderDto[] {
+    return this.feed.items;
   }
 
   /** The tab of the current letter. */
@@ -54,41 +50,14 @@ export class OrderListController extends Controller {
   }
 
   /** Asks for the next page of the current letter; one request at a time, and only the latest counts. */
-  async getOrderList(): Promise<PageOutcome> {
-    if (this.onItsWay === this.asked) return 'busy';
-    this.asked += 1;
-    const ask = this.asked;
-    this.onItsWay = ask;
-    let page;
-    try {
-      page = await DeviceOrderApi.pageListForClient(this.pageNo, this.searchLetter);
-    } catch (error) {
-      if (ask !== this.asked) return 'dropped';
-      this.onItsWay = undefined;
-      logger.log(`The orders were not loaded: ${String(error)}`);
-      return 'failed';
-    }
-    if (ask !== this.asked) return 'dropped';
-    this.onItsWay = undefined;
-    runInAction(() => {
-      this.pageNo += 1;
-      this.orderList.push(...page.records);
-      this.total = page.total;
-      this.noMore = this.orderList.length >= this.total;
-    });
-    return 'arrived';
+  getOrderList(): Promise<PageOutcome> {
+    return this.feed.next();
   }
 
   /** Starts the tab of `index` again from its first page. */
   changeOrderStatus(index: number): void {
-    this.total = 0;
-    this.pageNo = 1;
-    this.noMore = false;
-    this.orderList = [];
+    this.feed.restart();
     this.searchLetter = this.tabs[index]?.value ?? '';
-    // Whatever the list asked before no longer counts.
-    this.asked += 1;
-    this.onItsWay = undefined;
     void this.getOrderList();
   }
 
@@ -103,16 +72,8 @@ export class OrderListController extends Controller {
   }
 
   /** Pulled up at the end of the list. */
-  async onLoading(): Promise<void> {
-    if (this.noMore) {
-      this.loadMore.noMoreData();
-      return;
-    }
-    const outcome = await this.getOrderList();
-    // A dropped page belongs to a list that is gone; the list shown now has its own footer.
-    if (outcome === 'dropped') return;
-    if (outcome === 'failed') this.loadMore.failLoad();
-    else this.loadMore.finishLoad();
+  onLoading(): Promise<void> {
+    return this.feed.onLoading();
   }
 
   handleClickBack(): void {
