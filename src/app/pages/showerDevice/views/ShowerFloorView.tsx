@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import type { RoomDevices } from '../../../model/device/RoomDevices';
-import { roomHeaderStyle, roomStyle, tileGridStyle } from '../../deviceList/views/listStyles';
-import { RoomTitle } from '../../deviceList/views/RoomTitle';
+import { OpenRoom } from '../../deviceList/views/OpenRoom';
 import type { ShowerDeviceController } from '../controllers/ShowerDeviceController';
 import { DeviceItem } from './DeviceItem';
 
@@ -17,21 +16,16 @@ export const ShowerFloorView = observer(function ShowerFloorView({
   c,
 }: ShowerFloorViewProps) {
   return (
-    <section style={roomStyle}>
-      <div style={roomHeaderStyle}>
-        <RoomTitle room={room} />
-      </div>
-      <div style={tileGridStyle}>
-        {room.deviceList.map((device) => (
-          <DeviceItem
-            key={device.deviceCode}
-            device={device}
-            category={c.category}
-            chosen={device.deviceCode === c.selectedDeviceCode}
-            handleClickDevice={() => c.pickDeviceShower(device)}
-          />
-        ))}
-      </div>
-    </section>
+    <OpenRoom room={room}>
+      {room.deviceList.map((device) => (
+        <DeviceItem
+          key={device.deviceCode}
+          device={device}
+          category={c.category}
+          chosen={device.deviceCode === c.selectedDeviceCode}
+          handleClickDevice={() => c.pickDeviceShower(device)}
+        />
+      ))}
+    </OpenRoom>
   );
 });

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import type { RoomDevices } from '../../../model/device/RoomDevices';
 import { DeviceTile } from '../../deviceList/views/DeviceTile';
-import { roomHeaderStyle, roomStyle, tileGridStyle } from '../../deviceList/views/listStyles';
-import { RoomTitle } from '../../deviceList/views/RoomTitle';
+import { OpenRoom } from '../../deviceList/views/OpenRoom';
 import type { WaterDeviceController } from '../controllers/WaterDeviceController';
 
 export interface WaterFloorViewProps {
@@ -14,20 +13,15 @@ export interface WaterFloorViewProps {
 /** A room of water dispensers, always open. */
 export const WaterFloorView = observer(function WaterFloorView({ room, c }: WaterFloorViewProps) {
   return (
-    <section style={roomStyle}>
-      <div style={roomHeaderStyle}>
-        <RoomTitle room={room} />
-      </div>
-      <div style={tileGridStyle}>
-        {room.deviceList.map((device) => (
-          <DeviceTile
-            key={device.deviceCode}
-            device={device}
-            category={c.category}
-            onTap={() => c.pickDevice(device)}
-          />
-        ))}
-      </div>
-    </section>
+    <OpenRoom room={room}>
+      {room.deviceList.map((device) => (
+        <DeviceTile
+          key={device.deviceCode}
+          device={device}
+          category={c.category}
+          onTap={() => c.pickDevice(device)}
+        />
+      ))}
+    </OpenRoom>
   );
 });
