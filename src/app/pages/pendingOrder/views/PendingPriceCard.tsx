@@ -1,5 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
+import {
+  couponCountBadgeStyle,
+  couponRowButtonStyle,
+} from '../../../components/coupon/couponRowStyles';
 import { numberText } from '../../../components/coupon/couponTexts';
 import {
   orderCardStyle,
@@ -9,7 +13,7 @@ import {
 } from '../../../components/order/orderCardStyles';
 import type { Master } from '../../../model/order/Master';
 import type { PendingOrderController } from '../controllers/PendingOrderController';
-import { chevronStyle, countButtonStyle, couponValueStyle, redStyle } from './pendingOrderStyles';
+import { chevronStyle, redStyle } from './pendingOrderStyles';
 
 /** Every priced part has the shape of the main mode's. */
 function PartRow({ part }: { readonly part: Master }) {
@@ -26,7 +30,7 @@ function CouponValue({ c }: { readonly c: PendingOrderController }) {
     return <span style={redStyle}>减￥{numberText(c.deviceCoupon.couponAmount)}</span>;
   }
   if (c.usableCouponCount === 0) return <span>暂无可用优惠券</span>;
-  return <span style={countButtonStyle}>{c.deviceCoupon.offeredCouponCount}张可用</span>;
+  return <span style={couponCountBadgeStyle}>{c.deviceCoupon.offeredCouponCount}张可用</span>;
 }
 
 /** The priced parts, the coupon row that opens the picker, and what is left to pay. */
@@ -51,7 +55,7 @@ export const PendingPriceCard = observer(function PendingPriceCard({
         <button
           type="button"
           aria-label="选择优惠券"
-          style={couponValueStyle}
+          style={couponRowButtonStyle}
           onClick={() => c.handleClickSelectCoupon()}
         >
           <CouponValue c={c} />

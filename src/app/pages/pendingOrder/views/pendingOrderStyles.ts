@@ -10,27 +10,6 @@ export const screenStyle: CSSProperties = {
 
 export const redStyle: CSSProperties = { color: couponColors.red };
 
-export const couponValueStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: dp(4),
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
-  fontSize: fontSizes.body,
-  color: colors.textTertiary,
-  cursor: 'pointer',
-};
-
-export const countButtonStyle: CSSProperties = {
-  padding: `${dp(2)} ${dp(8)}`,
-  borderRadius: dp(10),
-  background: couponColors.red,
-  color: colors.onAccent,
-  fontSize: sp(12),
-};
-
 export const chevronStyle: CSSProperties = { width: dp(12), height: dp(12) };
 
 export const notesTitleStyle: CSSProperties = {

@@ -3,7 +3,11 @@ import type { CSSProperties } from 'react';
 
 import type { RecordValue } from '../../../../platform/json';
 import { dp } from '../../../../platform/screen';
-import { colors, couponColors, fontSizes } from '../../../../platform/ui/theme';
+import { colors } from '../../../../platform/ui/theme';
+import {
+  couponCountBadgeStyle,
+  couponRowButtonStyle,
+} from '../../../components/coupon/couponRowStyles';
 import { numberText } from '../../../components/coupon/couponTexts';
 import type { orderItemFields } from '../../../model/order/orderItemFields';
 import { Nav } from '../../../routes/Nav';
@@ -11,25 +15,6 @@ import { costsNothing } from '../controllers/orderTotals';
 import type { PlaceOrderController } from '../controllers/PlaceOrderController';
 import { dividerStyle, orderCardStyle, redTextStyle, rowStyle } from './placeOrderStyles';
 
-const couponButtonStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: dp(4),
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
-  fontSize: fontSizes.body,
-  color: colors.textTertiary,
-  cursor: 'pointer',
-};
-const countStyle: CSSProperties = {
-  padding: `${dp(2)} ${dp(8)}`,
-  borderRadius: dp(10),
-  background: couponColors.red,
-  color: colors.onAccent,
-  fontSize: fontSizes.caption,
-};
 const chevronStyle: CSSProperties = { width: dp(14), height: dp(14) };
 const sumStyle: CSSProperties = {
   ...rowStyle,
@@ -62,7 +47,7 @@ const CouponRow = observer(function CouponRow({ c }: { c: PlaceOrderController }
       <button
         type="button"
         aria-label="选择优惠券"
-        style={couponButtonStyle}
+        style={couponRowButtonStyle}
         onClick={handleClickCouponBtn}
       >
         {chosen ? (
@@ -70,7 +55,7 @@ const CouponRow = observer(function CouponRow({ c }: { c: PlaceOrderController }
         ) : c.usableCouponCount < 1 ? (
           '暂无可用优惠券'
         ) : (
-          <span style={countStyle}>{choice.offeredCouponCount}张可用</span>
+          <span style={couponCountBadgeStyle}>{choice.offeredCouponCount}张可用</span>
         )}
         <svg viewBox="0 0 16 16" style={chevronStyle} aria-hidden="true">
           <path
