@@ -7,7 +7,7 @@ import { quietHome } from './quietHome';
 import { expectRoute, topRoute } from './routes';
 import { settledSnap } from './screenshots';
 import { signedIn } from './signedIn';
-import { closeRecommendDialog } from './workMode';
+import { closeRecommendDialog, firstModeChosen } from './workMode';
 
 const boundPhone = '13800138001';
 /** 南湖 5号楼, whose washers serve from 07:00 to 23:00. */
@@ -32,7 +32,7 @@ async function openWorkMode(page: Page, sim: SimClient, deviceCode: string, cate
   await setDeviceCategory(page, category);
   await openRoute(page, 'push', '/device-model', deviceCode);
   await expectRoute(page, '/device-model');
-  await expect(topRoute(page).getByRole('article').first()).toHaveAttribute('aria-current', 'true');
+  await firstModeChosen(page);
 }
 
 const part = (name: string, amount: string) => ({ orderItemName: name, orderItemAmount: amount });

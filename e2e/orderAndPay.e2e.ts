@@ -5,6 +5,7 @@ import { quietHome } from './quietHome';
 import { expectRoute, topRoute } from './routes';
 import { settledSnap, snap } from './screenshots';
 import { signedIn } from './signedIn';
+import { firstModeChosen } from './workMode';
 
 const boundPhone = '13800138001';
 /** Idle at 南湖 5号楼 3层, and held by no order of the bound user. */
@@ -24,6 +25,7 @@ test('a dryer ordered with a coupon and paid from the wallet starts and opens it
   await setDeviceCategory(page, 'C0004');
   await openRoute(page, 'push', '/device-model', freeDryer);
   await expectRoute(page, '/device-model');
+  await firstModeChosen(page);
   await topRoute(page).getByRole('button', { name: '立即使用' }).click();
 
   await expectRoute(page, '/place-order');

@@ -321,7 +321,7 @@ const campuses: CampusSeed[] = [
       },
       {
         name: '5号楼',
-        hours: { C0001: ['07:00-23:00'], C0004: ['07:00-23:00'] },
+        hours: { C0001: ['07:00-23:00'] },
         floors: [
           {
             name: '1层',

@@ -11,7 +11,7 @@ export const seedDeviceCodes = {
   alarmWasher: 'XY2024110004',
   offlineWasher: 'XY2024110005',
   deactivatedWasher: 'XY2024110006',
-  /** 5号楼, where washers and dryers serve from 07:00 to 23:00. */
+  /** 5号楼, where washers serve from 07:00 to 23:00. */
   washerWithHours: 'XY2024110007',
   idleShoeWasher: 'XX2024110001',
   idleDryer: 'HG2024110001',
