@@ -4,9 +4,9 @@ import type { CSSProperties } from 'react';
 import { useController } from '../../../../platform/registry';
 import { dp } from '../../../../platform/screen';
 import { colors, dimensions, fontSizes, radii } from '../../../../platform/ui/theme';
-import { FormFieldRow } from '../../../components/FormFieldRow';
 import { TitleBar } from '../../../components/TitleBar';
 import { RedeemCodeController } from '../controllers/RedeemCodeController';
+import './RedeemCodeView.css';
 
 const screenStyle: CSSProperties = {
   display: 'flex',
@@ -14,11 +14,18 @@ const screenStyle: CSSProperties = {
   height: '100%',
   background: colors.pageBackground,
 };
-const fieldBoxStyle: CSSProperties = {
+const fieldStyle: CSSProperties = {
   margin: `${dp(12)} ${dp(12)} 0`,
+  height: dimensions.fieldRowHeight,
   padding: `0 ${dp(16)}`,
+  boxSizing: 'border-box',
+  border: 'none',
   borderRadius: dp(8),
+  outline: 'none',
   background: colors.surface,
+  fontFamily: 'inherit',
+  fontSize: fontSizes.large,
+  color: colors.textPrimary,
 };
 const submitStyle: CSSProperties = {
   margin: `${dp(40)} ${dp(24)} 0`,
@@ -39,17 +46,16 @@ export const RedeemCodeView = observer(function RedeemCodeView() {
   return (
     <div style={screenStyle}>
       <TitleBar title="兑换中心" />
-      <div style={fieldBoxStyle}>
-        <FormFieldRow
-          accessibleName="兑换码"
-          placeholder="请输入兑换码"
-          type="text"
-          inputMode="tel"
-          autoComplete="off"
-          value={c.codeController.text}
-          onChange={(text) => c.codeController.setText(text)}
-        />
-      </div>
+      <input
+        className="redeem-code-field"
+        style={fieldStyle}
+        aria-label="兑换码"
+        placeholder="请输入兑换码"
+        inputMode="tel"
+        autoComplete="off"
+        value={c.codeController.text}
+        onChange={(event) => c.codeController.setText(event.target.value)}
+      />
       <button type="button" style={submitStyle} onClick={() => void c.submit()}>
         提交
       </button>
