@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { stringifyJson } from '../sim/json';
 import type { SimClient } from '../sim/testing/SimClient';
 import { seedPhones } from '../sim/world/seed';
 import type { RouteName } from '../src/app/routes/RouteArgs';
@@ -100,10 +101,22 @@ test('the refund records: a refused application is corrected and submitted again
   await settledSnap(page, 'refund-list-submitted');
 });
 
-test('the credit-pay and gift-voucher pages', async ({ page, sim }) => {
+test('the credit-pay page authorises pay-score in WeChat, then the gift-voucher page', async ({
+  page,
+  sim,
+}) => {
   const creditPay = await openPage(page, sim, '/credit-pay');
-  await expect(creditPay.getByRole('button', { name: '微信支付分授权' })).toBeVisible();
   await settledSnap(page, 'credit-pay');
+  await creditPay.getByRole('button', { name: '微信支付分授权' }).click();
+  const wechat = page.getByRole('dialog').filter({ hasText: '模拟微信支付分' });
+  await expect(wechat.getByText('开启微信支付分')).toBeVisible();
+  await settledSnap(page, 'credit-pay-wechat');
+  await wechat.getByRole('button', { name: '确认' }).click();
+  await expect(wechat).toHaveCount(0);
+  const token = await sim.tokenOf(seedPhones.bound);
+  const payScoreStatus = async () =>
+    stringifyJson(await sim.data('/shareDevice/payCenter/v2/getWxPayScoreStatus', {}, token));
+  await expect.poll(payScoreStatus).toBe('{"status":1}');
 
   await openRoute(page, 'push', '/gift-card');
   await expectRoute(page, '/gift-card');
