@@ -49,6 +49,10 @@ export interface ScreenRouteArgs {
   '/water-control': DeviceUseArguments;
   '/shower-control': DeviceUseArguments;
   '/order-list': OrderListArguments;
+  '/credit-pay': undefined;
+  '/refund-list': undefined;
+  '/redeem-code': undefined;
+  '/gift-card': undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -88,7 +92,6 @@ export interface ComingRouteArgs {
   '/add-card': undefined;
   /** "0", "1", "2", "3" or "6". */
   '/problem': { readonly deviceType: string };
-  '/redeem-code': undefined;
   '/coupon-history': undefined;
   '/repair': undefined;
   '/recharge': undefined;
@@ -103,10 +106,7 @@ export interface ComingRouteArgs {
   '/pay-result': { readonly payType: string };
   '/smart-card': { readonly schoolId: string };
   '/qr-scanner': undefined;
-  '/gift-card': undefined;
   '/rovurov': undefined;
-  '/refund-list': undefined;
-  '/credit-pay': undefined;
 }
 
 /** Every named route of the app and what it is opened with. */

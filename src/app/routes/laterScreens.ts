@@ -47,6 +47,10 @@ const screens: ScreenTable<LaterScreenName> = {
     load: () => import('../pages/showerControl').then((module) => module.page),
   },
   '/order-list': { load: () => import('../pages/orderList').then((module) => module.page) },
+  '/credit-pay': { load: () => import('../pages/creditPay').then((module) => module.page) },
+  '/refund-list': { load: () => import('../pages/refundList').then((module) => module.page) },
+  '/redeem-code': { load: () => import('../pages/redeemCode').then((module) => module.page) },
+  '/gift-card': { load: () => import('../pages/giftCard').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);

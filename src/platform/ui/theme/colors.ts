@@ -64,6 +64,8 @@ export const colors = {
 
   /** What is owed, what needs attention. */
   warning: '#FF9500',
+  /** A refused request: a refund application turned down. */
+  refused: '#FF4B3E',
   /** The count on a device button. */
   badge: '#FF3B30',
   /** The dot on a tab with unread messages. */
