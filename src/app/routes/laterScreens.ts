@@ -47,6 +47,11 @@ const screens: ScreenTable<LaterScreenName> = {
     load: () => import('../pages/showerControl').then((module) => module.page),
   },
   '/order-list': { load: () => import('../pages/orderList').then((module) => module.page) },
+  '/message/detail': {
+    load: () => import('../pages/messageDetail').then((module) => module.page),
+  },
+  '/qr-scanner': { load: () => import('../pages/qrScanner').then((module) => module.page) },
+  '/rovurov': { load: () => import('../pages/rovurov').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);
