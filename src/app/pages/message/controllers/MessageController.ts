@@ -4,7 +4,6 @@ import { logger } from '../../../../platform/logger';
 import { Controller, registry } from '../../../../platform/registry';
 import { MessageApi } from '../../../api/message/MessageApi';
 import { GlobalController } from '../../../controllers/GlobalController';
-import { MessageEnum } from '../../../enums/MessageEnum';
 import type { MessageModel } from '../../../model/message/MessageModel';
 import { Nav } from '../../../routes/Nav';
 
@@ -52,16 +51,9 @@ export class MessageController extends Controller {
     });
   }
 
-  /** The type named on a row; a number that is no known type has no name. */
-  typeOf(summary: MessageModel): MessageEnum | undefined {
-    return MessageEnum.parse(summary.message.msgType ?? summary.msgType);
-  }
-
-  handleClickItem(summary: MessageModel): void {
-    void Nav.push('/message/detail', {
-      msgType: summary.msgType,
-      msgTypeName: this.typeOf(summary)?.msgTypeName ?? '',
-    });
+  /** Opens the list of a row's type under the name the row shows. */
+  handleClickItem(summary: MessageModel, msgTypeName: string): void {
+    void Nav.push('/message/detail', { msgType: summary.msgType, msgTypeName });
   }
 
   /** After a list of one type closes, its reads show here and on the tab. */

@@ -6,6 +6,7 @@ import { colors, fontSizes } from '../../../../platform/ui/theme';
 import type { MessageModel } from '../../../model/message/MessageModel';
 import { TimelineUtil } from '../../../utils/TimelineUtil';
 import type { MessageController } from '../controllers/MessageController';
+import { messageTypeOf } from '../messageTypeOf';
 import { UnreadMarkView } from './UnreadMarkView';
 
 const rowStyle: CSSProperties = {
@@ -51,14 +52,19 @@ export const MessageRow = observer(function MessageRow({
   readonly summary: MessageModel;
   readonly controller: MessageController;
 }) {
-  const type = controller.typeOf(summary);
+  const type = messageTypeOf(summary);
+  const name = type?.msgTypeName ?? '';
   const { createTime, context } = summary.message;
   return (
-    <button type="button" style={rowStyle} onClick={() => controller.handleClickItem(summary)}>
+    <button
+      type="button"
+      style={rowStyle}
+      onClick={() => controller.handleClickItem(summary, name)}
+    >
       {type ? <img src={`/${type.icon}`} alt="" style={iconStyle} /> : <span style={iconStyle} />}
       <span style={textsStyle}>
         <span style={headStyle}>
-          <span style={nameStyle}>{type?.msgTypeName ?? ''}</span>
+          <span style={nameStyle}>{name}</span>
           <UnreadMarkView unReadCount={summary.unReadCount} />
           <span style={timeStyle}>
             {createTime === undefined ? '' : TimelineUtil.format(createTime)}

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type CSSProperties } from 'react';
 
-import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
 import { borders, colors, fontSizes } from '../../../../platform/ui/theme';
-import { MessageController } from '../controllers/MessageController';
+import type { MessageController } from '../controllers/MessageController';
 import { MessageRow } from './MessageRow';
 
 const pageStyle: CSSProperties = {
@@ -59,8 +58,11 @@ const emptyTextStyle: CSSProperties = {
 };
 
 /** The message tab's content: one row per message type, and the button that marks all read. */
-export const MessageTabPage = observer(function MessageTabPage() {
-  const c = useController(MessageController);
+export const MessageTabPage = observer(function MessageTabPage({
+  controller: c,
+}: {
+  readonly controller: MessageController;
+}) {
   return (
     <div style={pageStyle}>
       <header style={barStyle}>

@@ -21,7 +21,7 @@ export function MessageView() {
   return (
     <div data-testid="message-page" style={pageStyle}>
       <Suspense fallback={null}>
-        <MessageTabPage />
+        <MessageTabPage controller={c} />
       </Suspense>
     </div>
   );
