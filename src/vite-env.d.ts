@@ -34,6 +34,8 @@ interface ImportMetaEnv {
   readonly VITE_WATER_INTERSTITIAL_PLACEMENT_ID?: string;
   readonly VITE_SHOWER_INTERSTITIAL_PLACEMENT_ID?: string;
   readonly VITE_CUSTOM_DATA_PLACEMENT_ID?: string;
+  /** A host name without scheme, e.g. "campus.partner.example". */
+  readonly VITE_PARTNER_HOST?: string;
   /** "1" lays the app's navigation open to browser roads; never in a production build. */
   readonly VITE_TEST_HOOKS?: string;
 }

@@ -45,7 +45,7 @@ describe('unread counts', () => {
   it('gives every type with its latest message and unread count', async () => {
     const counts = await (await inboxOf(seedPhones.bound)).counts();
     expect(counts.map((count) => count.msgType)).toEqual([n('1'), n('2'), n('3'), n('4')]);
-    expect(unread(counts)).toEqual([1, 2, 1, 1]);
+    expect(unread(counts)).toEqual([1, 2, 1, 106]);
     expect(Object.keys(counts[0]?.message ?? {})).toEqual([
       'context',
       'createTime',
@@ -62,6 +62,21 @@ describe('unread counts', () => {
       createTimeDisplay: '2026-12-20 09:30:00',
       readStatus: n('0'),
     });
+  });
+
+  it('names a screen, a name no screen has, or nothing as the targets of messages', async () => {
+    const inbox = await inboxOf(seedPhones.bound);
+    const targets = (records: JsonValue | undefined) =>
+      objects(records ?? null).map((record) => [record.title, record.targetUrl]);
+    expect(targets((await inbox.page(1, 1)).records)).toEqual([
+      ['用户协议更新', ''],
+      ['系统维护通知', '/maintenance-notice'],
+      ['欢迎使用Velun校园', '/device/'],
+    ]);
+    expect(targets((await inbox.page(3, 1)).records)).toEqual([
+      ['双十二充值有礼', '/recharge'],
+      ['双十一洗衣特惠', null],
+    ]);
   });
 
   it('leaves out the types without messages', async () => {
@@ -91,6 +106,13 @@ describe('message pages', () => {
     expect(await inbox.page(2, 3)).toMatchObject({ records: [], total: n('12') });
   });
 
+  it('pages more than a hundred unread messages of one type to their end', async () => {
+    const inbox = await inboxOf(seedPhones.bound);
+    const last = await inbox.page(4, 11);
+    expect(last).toMatchObject({ current: n('11'), pages: n('11'), total: n('106') });
+    expect(objects(last.records ?? null)).toHaveLength(6);
+  });
+
   it.each([
     [{ msgType: 2, pageNo: 0, pageSize: 10 }, 'A0400', '分页参数错误'],
     [{ msgType: 2, pageNo: 1, pageSize: 0 }, 'A0400', '分页参数错误'],
@@ -110,7 +132,7 @@ describe('marking messages read', () => {
   it('keeps one message read for the rest of the run', async () => {
     const inbox = await inboxOf(seedPhones.bound);
     expect((await inbox.call('/message/client/read', { id: '5601000000000001' })).data).toBe(true);
-    expect(unread(await inbox.counts())).toEqual([0, 2, 1, 1]);
+    expect(unread(await inbox.counts())).toEqual([0, 2, 1, 106]);
     const again = await inboxOf(seedPhones.bound);
     expect(objects((await again.page(1, 1)).records ?? null)[0]).toMatchObject({
       readStatus: n('1'),

@@ -5,7 +5,7 @@ import { seedDevices } from './devices/DevicesState';
 import { makeUser } from './makeUser';
 import { seedCoupons } from './orders/seedCoupons';
 import { seedOrders } from './orders/seedOrders';
-import { parseDateTime } from './time';
+import { formatDateTime, parseDateTime } from './time';
 import type { SimMessage, SimUser, WorldState } from './types';
 
 /** Phones of the seeded accounts, for tests and for signing in by hand. */
@@ -49,17 +49,25 @@ function user(fields: SeedUser): SimUser {
   });
 }
 
-type MessageSeed = [msgType: number, at: string, title: string, context: string, read: boolean];
+type MessageSeed = [
+  msgType: number,
+  at: string,
+  title: string,
+  context: string,
+  read: boolean,
+  /** The route the message opens: a screen's name, a name no screen has, or the empty text. */
+  targetUrl?: string,
+];
 
 function messages(userId: string, firstId: number, seeds: MessageSeed[]): SimMessage[] {
-  return seeds.map(([msgType, at, title, context, read], index) => ({
+  return seeds.map(([msgType, at, title, context, read, targetUrl = null], index) => ({
     id: String(firstId + index),
     userId,
     msgType,
     title,
     context,
     createTime: parseDateTime(at),
-    targetUrl: null,
+    targetUrl,
     readStatus: read ? 1 : 0,
   }));
 }
@@ -79,8 +87,22 @@ function washerReminders(): MessageSeed[] {
       '洗衣完成提醒',
       `您在3号楼2层的洗衣机（编号A${201 + index}）已完成洗涤，请及时取走衣物。`,
       index >= 2,
+      '/order-list',
     ];
   });
+}
+
+/** Campus news, one every half day before the newest: more unread than a badge counts. */
+function campusNews(): MessageSeed[] {
+  const newest = parseDateTime('2026-12-20 18:00:00');
+  const halfDay = 12 * 60 * 60 * 1000;
+  return Array.from({ length: 105 }, (_, index): MessageSeed => [
+    SQUARE,
+    formatDateTime(newest - index * halfDay),
+    '校园动态',
+    `第${105 - index}期：本周宿舍楼洗衣房开放时间与设备上新一览。`,
+    false,
+  ]);
 }
 
 /** The world every run starts from and every reset returns to. */
@@ -137,6 +159,7 @@ export function seedWorld(): WorldState {
           '用户协议更新',
           '我们更新了《用户协议》和《隐私政策》，请您查阅。',
           false,
+          '',
         ],
         [
           SYSTEM,
@@ -144,8 +167,16 @@ export function seedWorld(): WorldState {
           '系统维护通知',
           '12月2日凌晨2:00-4:00系统维护，期间暂停服务。',
           true,
+          '/maintenance-notice',
         ],
-        [SYSTEM, '2025-09-01 10:12:36', '欢迎使用Velun校园', '注册成功，祝您使用愉快！', true],
+        [
+          SYSTEM,
+          '2025-09-01 10:12:36',
+          '欢迎使用Velun校园',
+          '注册成功，祝您使用愉快！',
+          true,
+          '/device/',
+        ],
         ...washerReminders(),
         [
           ACTIVITY,
@@ -153,6 +184,7 @@ export function seedWorld(): WorldState {
           '双十二充值有礼',
           '12月12日当天充值满20元送3元优惠券。',
           false,
+          '/recharge',
         ],
         [ACTIVITY, '2026-11-11 00:00:00', '双十一洗衣特惠', '活动期间洗衣8折。', true],
         [
@@ -161,8 +193,10 @@ export function seedWorld(): WorldState {
           '3号楼新增烘干机',
           '3号楼1层新增两台烘干机，欢迎使用。',
           false,
+          '/device',
         ],
       ]),
+      ...messages(userIds.bound, 5601000000001001, campusNews()),
       ...messages(userIds.unbound, 5601000000000101, [
         [SYSTEM, '2026-12-15 14:20:00', '欢迎使用Velun校园', '注册成功，请先选择您的学校。', false],
       ]),

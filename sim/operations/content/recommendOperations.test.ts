@@ -61,7 +61,7 @@ describe('/recommend/content/forClientContentList', () => {
     ['Mine', 'Mine', NANHU, ['banner', 'ribbon', 'dialog', 'banner']],
     ['coupon', 'coupon', NANHU, ['banner', 'dialog']],
     ['workMode', 'workMode', NANHU, ['orderRotation', 'dialog']],
-    ['the partner campus page', 'rovurov', NANHU, ['banner', 'banner', 'banner']],
+    ['the partner campus page', 'rovurov', NANHU, ['banner', 'banner', 'banner', 'banner']],
     ['a position nobody filled', 'Nowhere', NANHU, []],
   ])('lists %s', async (_case, positionCode, schoolId, expected) => {
     const list = await entries(positionCode, schoolId);

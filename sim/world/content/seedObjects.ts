@@ -2,6 +2,7 @@ import { createHash } from 'crypto';
 
 import { contentHost } from './contentAddress';
 import { escapeXml } from './escapeXml';
+import { partnerPicture } from './partnerPictures';
 import type { ContentSchool, SimRecommendation, SimRelease, SimStoredObject } from './contentTypes';
 
 const SEEDED_AT = Date.UTC(2026, 10, 20, 7, 30);
@@ -121,7 +122,10 @@ export function seedObjects(
   const colour = (id: number) => COLOURS[id % COLOURS.length] ?? '#1f7aec';
   const addEntry = (entry: SimRecommendation) => {
     const key = keyOf(entry.imgUrl);
-    if (key !== undefined) {
+    const partner = entry.positionCode === 'rovurov' ? partnerPicture(entry.title) : undefined;
+    if (key !== undefined && partner) {
+      objects[key] = partner;
+    } else if (key !== undefined) {
       const [width, height] = pictureSize(entry.cssCode);
       const label = entry.description ?? entry.title ?? '';
       // The home banner's upper part lies under the header and the entry buttons.

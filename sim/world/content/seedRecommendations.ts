@@ -164,6 +164,7 @@ function partner(): SimRecommendation[] {
       landingPageId: 9,
     }),
     entry('rovurov', 503, 'banner', { title: '3', description: '了解Velun', landingPageId: 8 }),
+    entry('rovurov', 504, 'banner', { title: '4', description: '立即下载' }),
   ];
 }
 

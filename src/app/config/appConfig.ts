@@ -47,6 +47,8 @@ export interface AppConfig {
   readonly waterInterstitialPlacementId: string;
   readonly showerInterstitialPlacementId: string;
   readonly customDataPlacementId: string;
+  /** The partner's host (no scheme), whose download page the partner campus page opens. */
+  readonly partnerHost: string;
 }
 
 // Read on use rather than at load, so tests can point a fresh client at their own simulator.
@@ -160,5 +162,8 @@ export const appConfig: AppConfig = Object.freeze({
   },
   get customDataPlacementId() {
     return import.meta.env.VITE_CUSTOM_DATA_PLACEMENT_ID ?? 'b5f0c0sim0custom';
+  },
+  get partnerHost() {
+    return (import.meta.env.VITE_PARTNER_HOST ?? 'campus.partner.example').replace(/\/+$/, '');
   },
 });

@@ -4,6 +4,7 @@ import type { PlaceOrderArguments } from '../model/order/PlaceOrderArguments';
 import type { BindPhoneArguments } from '../pages/bindPhone/BindPhoneArguments';
 import type { BrowserArguments } from '../pages/browser/BrowserArguments';
 import type { CompletedOrderArguments } from '../pages/completedOrder/CompletedOrderArguments';
+import type { DetailArguments } from '../pages/messageDetail/DetailArguments';
 import type { OrderListArguments } from '../pages/orderList/OrderListArguments';
 import type { PaymentCenterArguments } from '../pages/paymentCenter/PaymentCenterArguments';
 import type { PendingOrderArguments } from '../pages/pendingOrder/PendingOrderArguments';
@@ -53,6 +54,9 @@ export interface ScreenRouteArgs {
   '/refund-list': undefined;
   '/redeem-code': undefined;
   '/gift-card': undefined;
+  '/message/detail': DetailArguments;
+  '/qr-scanner': undefined;
+  '/rovurov': undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -85,7 +89,6 @@ export interface ComingRouteArgs {
   /** "Velun通", "Velun贝" or "Velun豆". */
   '/wallet': { readonly name: string };
   '/set-up': undefined;
-  '/message/detail': { readonly msgType: number; readonly msgTypeName: string };
   '/water-card': undefined;
   '/my-coupon': undefined;
   '/coupon-center': undefined;
@@ -105,8 +108,6 @@ export interface ComingRouteArgs {
   /** The cashier's use scene. */
   '/pay-result': { readonly payType: string };
   '/smart-card': { readonly schoolId: string };
-  '/qr-scanner': undefined;
-  '/rovurov': undefined;
 }
 
 /** Every named route of the app and what it is opened with. */

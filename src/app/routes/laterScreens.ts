@@ -51,6 +51,11 @@ const screens: ScreenTable<LaterScreenName> = {
   '/refund-list': { load: () => import('../pages/refundList').then((module) => module.page) },
   '/redeem-code': { load: () => import('../pages/redeemCode').then((module) => module.page) },
   '/gift-card': { load: () => import('../pages/giftCard').then((module) => module.page) },
+  '/message/detail': {
+    load: () => import('../pages/messageDetail').then((module) => module.page),
+  },
+  '/qr-scanner': { load: () => import('../pages/qrScanner').then((module) => module.page) },
+  '/rovurov': { load: () => import('../pages/rovurov').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);

@@ -1,12 +1,28 @@
-import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, type CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { MessageController } from '../controllers/MessageController';
 
-const pageStyle = { height: '100%' };
+// The tab screen carries this view from the first screen on; what it draws comes at its first showing.
+const MessageTabPage = lazy(() =>
+  import('./MessageTabPage').then((module) => ({ default: module.MessageTabPage })),
+);
 
-/** The messages tab: an empty page until its content is built. */
-export const MessageView = observer(function MessageView() {
-  useController(MessageController);
-  return <div data-testid="message-page" style={pageStyle} />;
-});
+const pageStyle: CSSProperties = { height: '100%' };
+
+/** The message tab. */
+export function MessageView() {
+  const c = useController(MessageController);
+  // The tab shows only the chosen page, so this runs each time the user comes to the tab.
+  useEffect(() => {
+    void c.getAllMessageInfo();
+  }, [c]);
+
+  return (
+    <div data-testid="message-page" style={pageStyle}>
+      <Suspense fallback={null}>
+        <MessageTabPage controller={c} />
+      </Suspense>
+    </div>
+  );
+}
