@@ -49,6 +49,9 @@ export interface ScreenRouteArgs {
   '/water-control': DeviceUseArguments;
   '/shower-control': DeviceUseArguments;
   '/order-list': OrderListArguments;
+  '/my-coupon': undefined;
+  '/coupon-center': undefined;
+  '/coupon-history': undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -83,13 +86,10 @@ export interface ComingRouteArgs {
   '/set-up': undefined;
   '/message/detail': { readonly msgType: number; readonly msgTypeName: string };
   '/water-card': undefined;
-  '/my-coupon': undefined;
-  '/coupon-center': undefined;
   '/add-card': undefined;
   /** "0", "1", "2", "3" or "6". */
   '/problem': { readonly deviceType: string };
   '/redeem-code': undefined;
-  '/coupon-history': undefined;
   '/repair': undefined;
   '/recharge': undefined;
   '/shower-code': undefined;

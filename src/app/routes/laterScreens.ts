@@ -47,6 +47,13 @@ const screens: ScreenTable<LaterScreenName> = {
     load: () => import('../pages/showerControl').then((module) => module.page),
   },
   '/order-list': { load: () => import('../pages/orderList').then((module) => module.page) },
+  '/my-coupon': { load: () => import('../pages/myCoupon').then((module) => module.page) },
+  '/coupon-center': {
+    load: () => import('../pages/couponCenter').then((module) => module.page),
+  },
+  '/coupon-history': {
+    load: () => import('../pages/couponHistory').then((module) => module.page),
+  },
 };
 
 export const laterRoutes = rowsOf(screens);
