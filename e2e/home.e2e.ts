@@ -88,7 +88,7 @@ test('home tab: the school, the entry buttons, the banner and the blocks', async
   await revealBlocks(page, blocksCode);
 
   await expect(home(page).getByRole('button', { name: '南湖师范学院' })).toBeVisible();
-  await expect(entryTitles(page)).toHaveText(['扫码使用', '找设备', '饮水', '6优惠券', '充值']);
+  await expect(entryTitles(page)).toHaveText(['扫码使用', '找设备', '饮水', '23优惠券', '充值']);
   const banner = page.getByRole('region', { name: 'banner' });
   await expect(banner.getByTestId('carousel-dots').locator('span')).toHaveCount(3);
   await expect(page.getByRole('group', { name: 'ribbon' }).getByRole('button')).toHaveText([

@@ -4,6 +4,7 @@ import type { SimClient } from '../sim/testing/SimClient';
 import { seedPhones } from '../sim/world/seed';
 import { appNav, openRoute } from './appNav';
 import { expect, test } from './fixtures';
+import { loadMoreFooter, pullUp } from './loadMoreList';
 import { quietHome } from './quietHome';
 import { expectRoute, topRoute } from './routes';
 import { settledSnap } from './screenshots';
@@ -28,26 +29,6 @@ async function routeStack(page: Page): Promise<string[]> {
 }
 
 const cards = (list: Locator) => list.getByRole('article');
-const footer = (list: Locator) => list.locator('[data-status]');
-
-/** Scrolls the list to its end and pulls it up there with the mouse, past the point of loading. */
-async function pullUp(page: Page, list: Locator): Promise<void> {
-  const scroller = footer(list).locator('xpath=../..');
-  await scroller.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 100, { steps: 5 });
-  await page.mouse.move(x, y - 200, { steps: 5 });
-  await expect(footer(list)).toHaveText('释放以加载更多');
-  await page.mouse.up();
-}
-
 test('the running tab: a wash is stopped and its finished order shown alone', async ({
   page,
   sim,
@@ -103,14 +84,14 @@ test('the finished tab: 23 orders over three pages, then the end of the list', a
 }) => {
   const list = await openList(page, sim, '已完成');
   await expect(cards(list)).toHaveCount(10);
-  await expect(footer(list)).toHaveText('上拉加载更多');
+  await expect(loadMoreFooter(list)).toHaveText('上拉加载更多');
   await pullUp(page, list);
   await expect(cards(list)).toHaveCount(20);
   await pullUp(page, list);
   await expect(cards(list)).toHaveCount(23);
-  await expect(footer(list)).toHaveText('上拉加载更多');
+  await expect(loadMoreFooter(list)).toHaveText('上拉加载更多');
   await pullUp(page, list);
-  await expect(footer(list)).toHaveText('已加载近15天全部订单');
+  await expect(loadMoreFooter(list)).toHaveText('已加载近15天全部订单');
   await settledSnap(page, 'order-list-all-loaded');
 });
 

@@ -35,7 +35,7 @@ test('the coupon picker takes the package and one of its coupons, and keeps them
   const bar = screen.getByRole('region', { name: '红包优惠' });
   await expect(packageCard).toHaveAttribute('aria-checked', 'false');
   await expect(packageCard).toContainText('开通优惠套餐，立省6.1优惠');
-  await expect(screen.getByRole('heading', { name: /^可使用红包/ })).toHaveText('可使用红包3张');
+  await expect(screen.getByRole('heading', { name: /^可使用红包/ })).toHaveText('可使用红包15张');
   await expect(bar).toHaveText('红包优惠￥0确认');
   await settledSnap(page, 'select-coupon-offered');
 

@@ -11,3 +11,4 @@ for kind in xy cf ys ly; do
 done
 rsvg-convert -w 432 -h 384 order.svg -o "$out/order.png"
 rsvg-convert -w 432 -h 384 message.svg -o "$out/message.png"
+rsvg-convert -w 432 -h 384 package.svg -o "$out/package.png"

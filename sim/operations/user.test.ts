@@ -88,7 +88,7 @@ describe('the signed-in user', () => {
     const user = await userOf(await subject.client.tokenOf(seedPhones.bound));
     expect(Object.keys(user)).toEqual(USER_KEYS);
     expect(stringifyJson(user)).toContain(
-      '"walletBalance":12.5,"walletBean":3.0,"walletCoin":0.0,"couponCount":6,"isBindYKT":false,"isSchoolHaveYKT":false',
+      '"walletBalance":12.5,"walletBean":3.0,"walletCoin":0.0,"couponCount":23,"isBindYKT":false,"isSchoolHaveYKT":false',
     );
   });
 

@@ -50,7 +50,7 @@ describe('every operation of the orders area', () => {
         pageSize: 100,
       }),
     );
-    expect(bought.records).toHaveLength(2);
+    expect(bought.records).toHaveLength(3);
   });
 
   it('pages the finished orders, newest first, over three pages', async () => {

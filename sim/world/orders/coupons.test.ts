@@ -56,9 +56,9 @@ describe('coupon rules', () => {
   it('counts the coupons a user can still use, not used and not ended', () => {
     const state = seedWorld();
     const now = Date.now();
-    expect(usableCouponCount(state, seedUserIds.bound, now)).toBe(6);
+    expect(usableCouponCount(state, seedUserIds.bound, now)).toBe(23);
     const [first] = state.coupons;
     if (first) first.endTime = now;
-    expect(usableCouponCount(state, seedUserIds.bound, now)).toBe(5);
+    expect(usableCouponCount(state, seedUserIds.bound, now)).toBe(22);
   });
 });

@@ -51,6 +51,23 @@ function fromPackage(
   }));
 }
 
+/** A batch handed out by an activity: the same rule, one issue day, ending on consecutive days. */
+function fromActivity(
+  first: number,
+  count: number,
+  template: Omit<CouponSeed, 'id' | 'userId' | 'issuedDaysAgo' | 'endsInDays'>,
+  issuedDaysAgo: number,
+  firstEndsInDays: number,
+): CouponSeed[] {
+  return Array.from({ length: count }, (_, index) => ({
+    ...template,
+    id: first + index,
+    userId: bound,
+    issuedDaysAgo,
+    endsInDays: firstEndsInDays + index,
+  }));
+}
+
 const shoeRate8 = {
   name: '洗鞋8折券',
   type: 2,
@@ -85,9 +102,9 @@ const dryerOff1 = {
 } as const;
 
 /**
- * The bound user can still use six coupons (one of them held by the unpaid order); the rest are
- * used or expired, among them those of a package bought 45 days ago. The ads user has the coupons
- * of the package bought three days ago and of a redeemed voucher.
+ * The bound user can still use 23 coupons (one of them held by the unpaid order), more than two
+ * pages of my coupons; 13 are used or expired, among them those of a package bought 45 days ago.
+ * The ads user has the coupons of the package bought three days ago and of a redeemed voucher.
  */
 const couponSeeds: CouponSeed[] = [
   {
@@ -199,6 +216,52 @@ const couponSeeds: CouponSeed[] = [
     issuedDaysAgo: 4,
     endsInDays: 12,
   },
+  // The semester's welcome batches: usable for a month or more, and an older batch that ran out.
+  ...fromActivity(
+    31,
+    12,
+    {
+      name: '开学季洗衣立减0.5元',
+      grade: 2,
+      type: 1,
+      discount: '0.5',
+      withAmount: '3.0',
+      scope: 'C0001',
+      activityId: 9006,
+    },
+    5,
+    20,
+  ),
+  ...fromActivity(
+    43,
+    5,
+    {
+      name: '开学季烘干满4减1',
+      grade: 2,
+      type: 1,
+      discount: '1.0',
+      withAmount: '4.0',
+      scope: 'C0004',
+      activityId: 9006,
+    },
+    5,
+    25,
+  ),
+  ...fromActivity(
+    51,
+    7,
+    {
+      name: '暑期饮水立减0.2元',
+      grade: 2,
+      type: 1,
+      discount: '0.2',
+      withAmount: '0.0',
+      scope: 'C0005',
+      activityId: 9007,
+    },
+    70,
+    -40,
+  ),
   {
     id: 9,
     userId: seedUserIds.frozen,

@@ -180,7 +180,10 @@ type PackageOrderSeed = {
   payType?: [code: string, name: string];
 };
 
-/** Bought packages; the coupons handed out with them are among the seeded coupons. */
+/**
+ * Bought packages, paid ones in each coupon hand-out state; the coupons handed out with them are
+ * among the seeded coupons.
+ */
 const packageOrderSeeds: PackageOrderSeed[] = [
   {
     userId: seedUserIds.bound,
@@ -216,6 +219,16 @@ const packageOrderSeeds: PackageOrderSeed[] = [
     payStatus: 1,
     couponSendStatus: 1,
     payType: ['wechat_app', '微信支付'],
+  },
+  // Paid yesterday; its coupons are still to be handed out.
+  {
+    userId: seedUserIds.bound,
+    packageId: packageIds.nanhuWashDry,
+    amount: '9.9',
+    daysAgo: 1,
+    payStatus: 1,
+    couponSendStatus: 0,
+    payType: ['alipay_app', '支付宝支付'],
   },
 ];
 

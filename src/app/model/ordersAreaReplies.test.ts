@@ -118,6 +118,6 @@ describe('every operation of the orders area', () => {
       pageSize: 100,
     });
     const records = isJsonObject(bought) ? (bought.records ?? null) : null;
-    expect(list(DiscountPackageOrderHistoryListModel).read(records, 'records')).toHaveLength(2);
+    expect(list(DiscountPackageOrderHistoryListModel).read(records, 'records')).toHaveLength(3);
   });
 });

@@ -57,6 +57,9 @@ export interface ScreenRouteArgs {
   '/message/detail': DetailArguments;
   '/qr-scanner': undefined;
   '/rovurov': undefined;
+  '/my-coupon': undefined;
+  '/coupon-center': undefined;
+  '/coupon-history': undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -90,12 +93,9 @@ export interface ComingRouteArgs {
   '/wallet': { readonly name: string };
   '/set-up': undefined;
   '/water-card': undefined;
-  '/my-coupon': undefined;
-  '/coupon-center': undefined;
   '/add-card': undefined;
   /** "0", "1", "2", "3" or "6". */
   '/problem': { readonly deviceType: string };
-  '/coupon-history': undefined;
   '/repair': undefined;
   '/recharge': undefined;
   '/shower-code': undefined;

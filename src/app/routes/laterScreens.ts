@@ -56,6 +56,13 @@ const screens: ScreenTable<LaterScreenName> = {
   },
   '/qr-scanner': { load: () => import('../pages/qrScanner').then((module) => module.page) },
   '/rovurov': { load: () => import('../pages/rovurov').then((module) => module.page) },
+  '/my-coupon': { load: () => import('../pages/myCoupon').then((module) => module.page) },
+  '/coupon-center': {
+    load: () => import('../pages/couponCenter').then((module) => module.page),
+  },
+  '/coupon-history': {
+    load: () => import('../pages/couponHistory').then((module) => module.page),
+  },
 };
 
 export const laterRoutes = rowsOf(screens);

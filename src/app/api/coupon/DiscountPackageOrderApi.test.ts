@@ -58,6 +58,7 @@ describe('packages on sale and bought', () => {
     const bought = await DiscountPackageOrderApi.pageListForClient();
     expect(await sentBody('pageListForClient')).toBe('{"pageNo":1,"pageSize":100}');
     expect(bought.map((entry) => [entry.discountPackageName, entry.couponSendStatus])).toEqual([
+      ['洗烘组合包', 0],
       ['通用省钱包', 2],
       ['洗鞋尝鲜包', 1],
     ]);
@@ -172,8 +173,8 @@ describe('DiscountPackageOrderApi.createOrder', () => {
         pay: 'SUCCESS',
       },
     );
-    expect((await UserApi.getByToken()).couponCount.text).toBe('10');
-    expect(await DiscountPackageOrderApi.pageListForClient()).toHaveLength(3);
+    expect((await UserApi.getByToken()).couponCount.text).toBe('27');
+    expect(await DiscountPackageOrderApi.pageListForClient()).toHaveLength(4);
 
     await expect(DiscountPackageOrderApi.createOrder(712)).rejects.toBeInstanceOf(ApiReadError);
     expect(Toast.current?.text).toBe('该套餐每人限购2份');

@@ -23,22 +23,30 @@ const unreachable = { status: 500 };
 const offered = { id: 1, useScope: 'C0001', usedAmount: 1.0, validTime: 'x', weekDayLimit: '1' };
 
 describe('UserCouponApi.listCouponForClient', () => {
+  // The first page of each status: 23 coupons still to use, ending first on top, and 13 used or
+  // expired, latest first.
   it.each([
     [
       'still to use',
       1,
+      23,
       [
         '7301000000000001',
-        '7301000000000002',
         '7301000000000021',
         '7301000000000022',
         '7301000000000023',
         '7301000000000024',
+        '7301000000000031',
+        '7301000000000032',
+        '7301000000000033',
+        '7301000000000034',
+        '7301000000000035',
       ],
     ],
     [
       'used or expired',
       0,
+      13,
       [
         '7301000000000003',
         '7301000000000004',
@@ -46,16 +54,20 @@ describe('UserCouponApi.listCouponForClient', () => {
         '7301000000000006',
         '7301000000000007',
         '7301000000000008',
+        '7301000000000054',
+        '7301000000000055',
+        '7301000000000056',
+        '7301000000000057',
       ],
     ],
-  ])('lists the coupons %s', async (_case, status, ids) => {
+  ])('lists the first page of the coupons %s', async (_case, status, total, ids) => {
     await signInAs(core.client, seedPhones.bound);
     const page = await UserCouponApi.listCouponForClient(query(status));
     expect(await sentBody('listCouponForClient')).toBe(
       `{"pageNo":1,"pageSize":10,"status":${status}}`,
     );
     expect(page.records.map((coupon) => coupon.id).sort()).toEqual(ids);
-    expect(page.total).toBe(ids.length);
+    expect(page.total).toBe(total);
   });
 
   it('reads an empty page', async () => {
@@ -90,12 +102,14 @@ describe('UserCouponApi.listCouponForClientCreateOrder', () => {
       ['7301000000000001', '1.0'],
       ['7301000000000022', '0.3'],
       ['7301000000000023', '0.5'],
+      ...Array.from({ length: 12 }, (_, index) => [`73010000000000${31 + index}`, '0.5']),
     ]);
-    // Held by the unpaid order, asking for 10, and for showers only.
+    // Held by the unpaid order, asking for 10, for showers only, and for dryers only.
     expect(lists.forbidUseCoupons.map((coupon) => coupon.id)).toEqual([
       '7301000000000002',
       '7301000000000021',
       '7301000000000024',
+      ...Array.from({ length: 5 }, (_, index) => `73010000000000${43 + index}`),
     ]);
   });
 

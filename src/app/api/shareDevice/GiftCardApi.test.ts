@@ -18,7 +18,7 @@ describe('GiftCardApi.exchangeGiftCardForClient', () => {
     await signInAs(core.client, seedPhones.bound);
     expect(await GiftCardApi.exchangeGiftCardForClient('VLGIFT20260001')).toBe(true);
     expect((await core.client.lastCallTo(path)).body).toBe('{"giftCode":"VLGIFT20260001"}');
-    expect((await UserApi.getByToken()).couponCount.text).toBe('9');
+    expect((await UserApi.getByToken()).couponCount.text).toBe('26');
 
     expect(await GiftCardApi.exchangeGiftCardForClient('VLGIFT20260001')).toBe(false);
     expect(Toast.current?.text).toBe('该礼品卡已被兑换');

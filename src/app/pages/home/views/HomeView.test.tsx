@@ -122,7 +122,7 @@ describe('a signed-in user with a school', () => {
     await settled();
     expect(screen.getByRole('button', { name: '南湖师范学院' })).toBeTruthy();
     expect(entryTitles()).toEqual(['扫码使用', '找设备', '饮水', '优惠券', '充值']);
-    expect(screen.getByLabelText('6张').textContent).toBe('6');
+    expect(screen.getByLabelText('23张').textContent).toBe('23');
     const banner = screen.getByRole('region', { name: 'banner' });
     expect(within(banner).getByTestId('carousel-dots').children).toHaveLength(3);
     // The blocks below the entry buttons arrive with their own code.

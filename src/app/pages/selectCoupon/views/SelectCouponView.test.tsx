@@ -89,7 +89,7 @@ describe('the coupon picker', () => {
     expect(packageCard()?.getAttribute('aria-checked')).toBe('false');
     expect(names(couponCards(true))).toEqual(['限时立减0.3元']);
     expect(usableHeading()).toBe('可使用红包1张');
-    expect(couponCards(false)).toHaveLength(5);
+    expect(couponCards(false)).toHaveLength(22);
     expect(bar()).toBe('红包优惠￥0确认');
 
     await tap(packageCard() as HTMLElement);
@@ -101,8 +101,8 @@ describe('the coupon picker', () => {
       '烘干立减1元',
     ]);
     expect(usableHeading()).toBe('可使用红包4张');
-    // Four washer coupons, two for weekends and one for a mode join the five own ones.
-    expect(couponCards(false)).toHaveLength(12);
+    // Four washer coupons, two for weekends and one for a mode join the 22 own ones.
+    expect(couponCards(false)).toHaveLength(29);
     expect(bar()).toBe('红包优惠￥0优惠套餐费用￥9.9同订单支付确认');
 
     await tap(packageCard() as HTMLElement);
