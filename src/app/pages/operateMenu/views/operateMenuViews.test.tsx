@@ -74,6 +74,10 @@ const top = () => Nav.router.stack.map(({ name, args }) => ({ name, args })).at(
 
 describe('the operate menus', () => {
   it('shows the dryer menu with its title, tip and service hours; its entries open on top', async () => {
+    // The seeded dryers serve at any hour; these are hours the server may give for them.
+    await core.client.planNext(serviceHours, {
+      data: [{ buildingId: '3301002005', buildingName: '5号楼', serviceTimes: ['07:00-23:00'] }],
+    });
     const page = await openMenu(() => Nav.push('/device-operate', { type: 'C0004' }));
     expect(titleOf(page)).toBe('烘干');
     expect(entriesOf(page)).toEqual([
@@ -85,7 +89,7 @@ describe('the operate menus', () => {
       '洗烘常见问题查看解决方案',
     ]);
     await within(page).findByText('烘干结束后请及时取走衣物，以免影响他人使用。');
-    await within(page).findByText(/^5号楼/);
+    await within(page).findByText('5号楼 :(07:00-23:00)');
     await press(within(page).getByRole('button', { name: /设备订单/ }));
     await untilPasses(() =>
       expect(top()).toEqual({ name: '/order-list', args: { orderStatus: '使用中' } }),
