@@ -49,6 +49,10 @@ export interface ScreenRouteArgs {
   '/water-control': DeviceUseArguments;
   '/shower-control': DeviceUseArguments;
   '/order-list': OrderListArguments;
+  '/set-up': undefined;
+  '/mine-about': undefined;
+  '/app-settings': undefined;
+  '/logout-user': undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -80,7 +84,6 @@ export interface ComingRouteArgs {
   '/account-and-security': undefined;
   /** "Velun通", "Velun贝" or "Velun豆". */
   '/wallet': { readonly name: string };
-  '/set-up': undefined;
   '/message/detail': { readonly msgType: number; readonly msgTypeName: string };
   '/water-card': undefined;
   '/my-coupon': undefined;
@@ -95,9 +98,6 @@ export interface ComingRouteArgs {
   '/shower-code': undefined;
   '/shower-code-guide': undefined;
   '/change-user-nick': undefined;
-  '/logout-user': undefined;
-  '/mine-about': undefined;
-  '/app-settings': undefined;
   '/add-card-guide': undefined;
   /** The cashier's use scene. */
   '/pay-result': { readonly payType: string };

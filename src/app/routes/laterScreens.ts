@@ -47,6 +47,10 @@ const screens: ScreenTable<LaterScreenName> = {
     load: () => import('../pages/showerControl').then((module) => module.page),
   },
   '/order-list': { load: () => import('../pages/orderList').then((module) => module.page) },
+  '/set-up': { load: () => import('../pages/setUp').then((module) => module.page) },
+  '/mine-about': { load: () => import('../pages/mineAbout').then((module) => module.page) },
+  '/app-settings': { load: () => import('../pages/appSettings').then((module) => module.page) },
+  '/logout-user': { load: () => import('../pages/logoutUser').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);
