@@ -47,10 +47,6 @@ export interface AppConfig {
   readonly waterInterstitialPlacementId: string;
   readonly showerInterstitialPlacementId: string;
   readonly customDataPlacementId: string;
-  /** The operator's list of the personal information it collects, a page of its web host. */
-  readonly personalInfoListPage: string;
-  /** The lines at the foot of the about page: the site registration and the ownership lines. */
-  readonly aboutFooterLines: readonly string[];
 }
 
 // Read on use rather than at load, so tests can point a fresh client at their own simulator.
@@ -164,21 +160,5 @@ export const appConfig: AppConfig = Object.freeze({
   },
   get customDataPlacementId() {
     return import.meta.env.VITE_CUSTOM_DATA_PLACEMENT_ID ?? 'b5f0c0sim0custom';
-  },
-  get personalInfoListPage() {
-    return (
-      import.meta.env.VITE_PERSONAL_INFO_LIST_PAGE ??
-      `${appConfig.webHost}/static/personalInfoList.html`
-    );
-  },
-  // Lines separated by "|", as one build setting.
-  get aboutFooterLines() {
-    const lines =
-      import.meta.env.VITE_ABOUT_FOOTER_LINES ??
-      '鄂ICP备2026012345号-1A|武汉维伦校园科技有限公司 版权所有|Copyright © 2026 Velun Campus. All Rights Reserved.';
-    return lines
-      .split('|')
-      .map((line) => line.trim())
-      .filter((line) => line !== '');
   },
 });

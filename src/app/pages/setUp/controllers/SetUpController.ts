@@ -13,6 +13,7 @@ import type { AppModel } from '../../../model/system/AppModel';
 import { UserApi } from '../../../api/user/UserApi';
 import { AdController } from '../../../components/ads/AdController';
 import { appConfig } from '../../../config/appConfig';
+import { settingsPagesConfig } from '../../../config/settingsPagesConfig';
 import { DeviceController } from '../../../controllers/DeviceController';
 import { UserController } from '../../../controllers/UserController';
 import { Nav } from '../../../routes/Nav';
@@ -164,7 +165,7 @@ export class SetUpController extends Controller {
   }
 
   handlePersonalInfo(row: SetUpRow): void {
-    this.openWebPage(appConfig.personalInfoListPage, row);
+    this.openWebPage(settingsPagesConfig.personalInfoListPage, row);
   }
 
   handleSDKInfo(row: SetUpRow): void {
