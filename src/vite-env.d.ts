@@ -36,6 +36,8 @@ interface ImportMetaEnv {
   readonly VITE_CUSTOM_DATA_PLACEMENT_ID?: string;
   /** A host name without scheme, e.g. "campus.partner.example". */
   readonly VITE_PARTNER_HOST?: string;
+  readonly VITE_PERSONAL_INFO_LIST_PAGE?: string;
+  readonly VITE_ABOUT_FOOTER_LINES?: string;
   /** "1" lays the app's navigation open to browser roads; never in a production build. */
   readonly VITE_TEST_HOOKS?: string;
 }

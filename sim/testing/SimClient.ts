@@ -189,6 +189,16 @@ export class SimClient<Value = JsonValue, Input = JsonInput> {
     await this.control('/qe-case', choice);
   }
 
+  /** How the next change of the ad consent is answered: taken, turned down, or failed. */
+  async planAdConsentAnswer(answer: 'true' | 'false' | 'failure'): Promise<void> {
+    await this.control('/ad-consent-answer', { answer });
+  }
+
+  /** Gives the current Android release the build number `versionCode`. */
+  async setCurrentVersion(versionCode: number): Promise<void> {
+    await this.control('/current-version', { versionCode });
+  }
+
   /** The order is found paid at its Nth lookup at the cashier from now on, or never. */
   async planPaidAt(orderNo: string, atLookup: number | 'never'): Promise<void> {
     await this.control(

@@ -70,3 +70,39 @@ export const infoShareList = webPage({
 <p class="note">如合作方发生变更，我们将及时更新本清单。</p>
 `,
 });
+
+export const personalInfoList = webPage({
+  title: '个人信息收集清单',
+  body: `
+<h1>个人信息收集清单</h1>
+<p>我们仅收集为您提供服务所必需的个人信息，具体如下：</p>
+<table>
+<tr><th>信息</th><th>使用场景</th><th>使用目的</th></tr>
+<tr><td>手机号</td><td>注册、登录</td><td>创建账号、验证身份</td></tr>
+<tr><td>微信授权信息</td><td>微信登录、绑定微信</td><td>识别您的微信账号</td></tr>
+<tr><td>学校与宿舍楼栋</td><td>绑定学校、选择设备</td><td>展示您所在校区的设备</td></tr>
+<tr><td>头像、昵称</td><td>个人资料</td><td>展示您的个人资料</td></tr>
+<tr><td>订单与支付记录</td><td>下单、支付、退款</td><td>完成交易与售后服务</td></tr>
+<tr><td>设备型号、系统版本</td><td>登录、问题反馈</td><td>保障账号安全、排查问题</td></tr>
+</table>
+<p class="note">${effective}</p>
+`,
+});
+
+export const cancellationAgreement = webPage({
+  title: 'Velun校园账户注销协议',
+  body: `
+<h1>Velun校园账户注销协议</h1>
+<p class="note">${effective}</p>
+<p>在您申请注销Velun校园账号前，请仔细阅读本协议。您点击“注 销”并确认，即视为您已阅读并同意本协议。</p>
+<h2>一、注销的条件</h2>
+<p>1. 账号不存在未完成的交易：无进行中、待支付、申诉中、退款中的订单。</p>
+<p>2. 账号的Velun通、Velun贝余额均为零。</p>
+<h2>二、注销的后果</h2>
+<p>1. 账号注销后无法恢复，您将无法再登录、使用该账号。</p>
+<p>2. 账号内的交易记录、优惠券、优惠套餐及其他权益将被清除，视为您自动放弃。</p>
+<p>3. 我们将删除或匿名化处理您的个人信息，法律法规另有规定的除外。</p>
+<h2>三、其他</h2>
+<p>注销账号不代表您在注销前的行为和相关责任得到豁免。如有疑问，请通过App内客服中心联系${operator}。</p>
+`,
+});

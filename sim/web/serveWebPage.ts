@@ -1,7 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import { partnerPageHeaders, webPageHeaders } from '../server/pageHeaders';
-import { infoShareList, privacyPolicy, userAgreement } from './agreementPages';
+import {
+  cancellationAgreement,
+  infoShareList,
+  personalInfoList,
+  privacyPolicy,
+  userAgreement,
+} from './agreementPages';
 import {
   alipayRelayPage,
   alipayRelayPath,
@@ -21,6 +27,10 @@ export const webPagePaths = {
   userAgreement: '/static/userAgreement.html',
   privacyPolicy: '/static/privacyPolicy.html',
   infoShareList: '/static/infoShareList.html',
+  /** The same list, where the settings page opens it. */
+  sdkInfo: '/static/SDKInfo.html',
+  personalInfoList: '/static/personalInfoList.html',
+  cancellationAgreement: '/static/cancel.html',
   bridge: '/static/h5/bridge.html',
   alipayRelay: alipayRelayPath,
   lakala: lakalaPath,
@@ -47,6 +57,9 @@ const files: ReadonlyMap<string, ServedFile> = new Map([
   [webPagePaths.userAgreement, own(userAgreement)],
   [webPagePaths.privacyPolicy, own(privacyPolicy)],
   [webPagePaths.infoShareList, own(infoShareList)],
+  [webPagePaths.sdkInfo, own(infoShareList)],
+  [webPagePaths.personalInfoList, own(personalInfoList)],
+  [webPagePaths.cancellationAgreement, own(cancellationAgreement)],
   [webPagePaths.bridge, own(bridgePage)],
   [bridgeScriptPath, own(bridgeScript, script)],
   [webPagePaths.alipayRelay, own(alipayRelayPage)],

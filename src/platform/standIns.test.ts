@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import * as ads from './ads';
 import * as alipay from './alipay';
+import * as appCache from './appCache';
 import * as appSettings from './appSettings';
 import * as bankChannel from './bankChannel';
 import * as connectivity from './connectivity';
@@ -20,6 +21,7 @@ type StandIn = { module: object; instance: string; setter: string };
 const standIns: StandIn[] = [
   { module: ads, instance: 'ads', setter: 'setAds' },
   { module: alipay, instance: 'alipay', setter: 'setAlipay' },
+  { module: appCache, instance: 'appCache', setter: 'setAppCache' },
   { module: appSettings, instance: 'appSettings', setter: 'setAppSettings' },
   { module: bankChannel, instance: 'bankChannel', setter: 'setBankChannel' },
   { module: connectivity, instance: 'connectivity', setter: 'setConnectivity' },

@@ -60,6 +60,10 @@ export interface ScreenRouteArgs {
   '/my-coupon': undefined;
   '/coupon-center': undefined;
   '/coupon-history': undefined;
+  '/set-up': undefined;
+  '/mine-about': undefined;
+  '/app-settings': undefined;
+  '/logout-user': undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -91,7 +95,6 @@ export interface ComingRouteArgs {
   '/account-and-security': undefined;
   /** "Velun通", "Velun贝" or "Velun豆". */
   '/wallet': { readonly name: string };
-  '/set-up': undefined;
   '/water-card': undefined;
   '/add-card': undefined;
   /** "0", "1", "2", "3" or "6". */
@@ -101,9 +104,6 @@ export interface ComingRouteArgs {
   '/shower-code': undefined;
   '/shower-code-guide': undefined;
   '/change-user-nick': undefined;
-  '/logout-user': undefined;
-  '/mine-about': undefined;
-  '/app-settings': undefined;
   '/add-card-guide': undefined;
   /** The cashier's use scene. */
   '/pay-result': { readonly payType: string };

@@ -63,6 +63,10 @@ const screens: ScreenTable<LaterScreenName> = {
   '/coupon-history': {
     load: () => import('../pages/couponHistory').then((module) => module.page),
   },
+  '/set-up': { load: () => import('../pages/setUp').then((module) => module.page) },
+  '/mine-about': { load: () => import('../pages/mineAbout').then((module) => module.page) },
+  '/app-settings': { load: () => import('../pages/appSettings').then((module) => module.page) },
+  '/logout-user': { load: () => import('../pages/logoutUser').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);

@@ -1,9 +1,11 @@
 import { IframeWebViewController } from './web';
 import type { WebViewController } from './WebView';
+import { OwnOriginPageStorage, type WebPageStorage } from './WebPageStorage';
 
 export { FakeWebViewController } from './FakeWebViewController';
 export { channelKey, IframeWebViewController } from './web';
 export { webAddress, type WebAddress } from './webAddress';
+export type { WebPageStorage } from './WebPageStorage';
 export type {
   JavaScriptMessage,
   JavaScriptMode,
@@ -26,5 +28,17 @@ export function setWebViewFactory(make: () => WebViewController): () => void {
   factory = make;
   return () => {
     factory = previous;
+  };
+}
+
+/** The local storage of the pages the web views show. */
+export let webPageStorage: WebPageStorage = new OwnOriginPageStorage();
+
+/** Puts another storage in place, as tests do; gives back a function that restores the last one. */
+export function setWebPageStorage(impl: WebPageStorage): () => void {
+  const previous = webPageStorage;
+  webPageStorage = impl;
+  return () => {
+    webPageStorage = previous;
   };
 }

@@ -1,9 +1,11 @@
+import { pageTokenKey } from '../../service/token/pageTokenKey';
+
 /** The channel on which pages talk to the app. */
 export const bridgeChannel = 'MessageFromH5';
 
 /** Stores the signed-in token where the operator's pages look for it. */
 export function tokenScript(token: string): string {
-  return `window.localStorage.setItem('token', ${JSON.stringify(token)});`;
+  return `window.localStorage.setItem(${JSON.stringify(pageTokenKey)}, ${JSON.stringify(token)});`;
 }
 
 /**

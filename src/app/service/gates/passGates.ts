@@ -30,3 +30,11 @@ export async function passGates(texts: GateTexts = operationGateTexts): Promise<
   if (!users.user.bindSchoolId) return stop('未绑定学校', texts.school, '/school');
   return true;
 }
+
+/** Whether the user is signed in; otherwise the sign-in gate, whose "确定" opens "/login". */
+export async function passSignInGate(
+  message: string = operationGateTexts.signIn,
+): Promise<boolean> {
+  if (registry.find(UserController).isSignedIn) return true;
+  return stop('未登录', message, '/login');
+}
