@@ -13,6 +13,7 @@ import { readBody, sendJson } from './http';
 import type { PlannedReply } from './NextReplies';
 import { chooseQeCase } from './qeCaseControl';
 import type { SimContext } from './SimContext';
+import { planLedgerFailure, withholdRefundKey } from './walletControl';
 
 type Parsed<T> = { ok: true; value: T } | { ok: false; error: string };
 
@@ -105,6 +106,8 @@ const controlRoutes: Record<string, (context: SimContext, body: JsonObject) => C
     return done();
   },
   'POST /__sim/qe-case': ({ world }, body) => chooseQeCase(world, body),
+  'POST /__sim/ledger-failure': ({ world }, body) => planLedgerFailure(world, body),
+  'POST /__sim/refund-key': ({ world }, body) => withholdRefundKey(world, body),
   // Without a phone every user's token expires.
   'POST /__sim/expire-token': ({ world }, { phone }) => {
     if (phone === undefined) return done({ expired: world.expireTokens() });
@@ -117,7 +120,7 @@ const controlRoutes: Record<string, (context: SimContext, body: JsonObject) => C
 
 /**
  * The test-only interface under "/__sim/": reset, read state, plan replies, choose the payment
- * checks' answers, expire tokens.
+ * checks' answers, fail a ledger page, withhold a refund key, expire tokens.
  */
 export async function answerControl(
   context: SimContext,
