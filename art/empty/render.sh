@@ -10,3 +10,4 @@ for kind in xy cf ys ly; do
   rsvg-convert -w 432 -h 384 "empty_$kind.svg" -o "$out/empty_$kind.png"
 done
 rsvg-convert -w 432 -h 384 order.svg -o "$out/order.png"
+rsvg-convert -w 432 -h 384 wallet_card.svg -o "$out/wallet_card.png"

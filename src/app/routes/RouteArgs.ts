@@ -49,6 +49,11 @@ export interface ScreenRouteArgs {
   '/water-control': DeviceUseArguments;
   '/shower-control': DeviceUseArguments;
   '/order-list': OrderListArguments;
+  /** "Velun通", "Velun贝" or "Velun豆". */
+  '/wallet': { readonly name: string };
+  '/recharge': undefined;
+  /** The cashier's use scene. */
+  '/pay-result': { readonly payType: string };
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -78,8 +83,6 @@ export interface DeviceUseArguments {
 export interface ComingRouteArgs {
   '/editUserInfo': undefined;
   '/account-and-security': undefined;
-  /** "Velun通", "Velun贝" or "Velun豆". */
-  '/wallet': { readonly name: string };
   '/set-up': undefined;
   '/message/detail': { readonly msgType: number; readonly msgTypeName: string };
   '/water-card': undefined;
@@ -91,7 +94,6 @@ export interface ComingRouteArgs {
   '/redeem-code': undefined;
   '/coupon-history': undefined;
   '/repair': undefined;
-  '/recharge': undefined;
   '/shower-code': undefined;
   '/shower-code-guide': undefined;
   '/change-user-nick': undefined;
@@ -99,8 +101,6 @@ export interface ComingRouteArgs {
   '/mine-about': undefined;
   '/app-settings': undefined;
   '/add-card-guide': undefined;
-  /** The cashier's use scene. */
-  '/pay-result': { readonly payType: string };
   '/smart-card': { readonly schoolId: string };
   '/qr-scanner': undefined;
   '/gift-card': undefined;

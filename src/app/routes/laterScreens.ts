@@ -47,6 +47,9 @@ const screens: ScreenTable<LaterScreenName> = {
     load: () => import('../pages/showerControl').then((module) => module.page),
   },
   '/order-list': { load: () => import('../pages/orderList').then((module) => module.page) },
+  '/wallet': { load: () => import('../pages/wallet').then((module) => module.page) },
+  '/recharge': { load: () => import('../pages/recharge').then((module) => module.page) },
+  '/pay-result': { load: () => import('../pages/payResult').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);
