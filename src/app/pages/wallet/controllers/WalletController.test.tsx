@@ -6,6 +6,7 @@ import { JsonNumber } from '../../../../platform/json';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
 import type { LoadMoreStatus } from '../../../../platform/ui/loadMore';
+import { TipApi } from '../../../api/shareDevice/TipApi';
 import { WalletApi } from '../../../api/user/WalletApi';
 import { UserController } from '../../../controllers/UserController';
 import { emptyUser } from '../../../controllers/emptyUser';
@@ -15,6 +16,7 @@ import { WalletModel } from '../../../model/user/WalletModel';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import * as userInfo from '../../../service/upLoadUserInfo';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { WalletController } from './WalletController';
 
@@ -67,6 +69,9 @@ beforeEach(async () => {
     vi.spyOn(WalletApi, ledger).mockImplementation(askedLedger);
   }
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // No server here: the page's other calls answer nothing.
+  vi.spyOn(userInfo, 'upLoadUserInfo').mockImplementation(() => undefined);
+  vi.spyOn(TipApi, 'getTipByPosition').mockRejectedValue(new Error('no tip'));
   registry.delete(UserController);
   registry.put(UserController, new UserController());
   const routes: AppRoute[] = [
