@@ -14,3 +14,4 @@ rsvg-convert -s white.css -w 36 -h 36 arrow_right.svg -o "$out/arrow_right_white
 rsvg-convert -w 180 -h 180 logo.svg -o "$out/logo.png"
 rsvg-convert -w 360 -h 96 about.svg -o "$out/about.png"
 rsvg-convert -w 204 -h 204 cancel_warning.svg -o "$out/cancel_warning.png"
+rsvg-convert -w 360 -h 360 pay_result.svg -o "$out/pay_result.png"

@@ -12,3 +12,4 @@ done
 rsvg-convert -w 432 -h 384 order.svg -o "$out/order.png"
 rsvg-convert -w 432 -h 384 message.svg -o "$out/message.png"
 rsvg-convert -w 432 -h 384 package.svg -o "$out/package.png"
+rsvg-convert -w 432 -h 384 wallet_card.svg -o "$out/wallet_card.png"

@@ -80,13 +80,16 @@ export const authOperations: OperationTable = {
     world.endSession(session);
     return true;
   }),
-  // The refund pages know the user by this id rather than by the plain one.
-  '/user/auth/getRefundEncryptionId': signedIn(({ user }) =>
-    createHash('sha256')
-      .update(`refund:${user.originalUserId}`)
-      .digest('hex')
-      .slice(0, 32)
-      .toUpperCase(),
+  // The refund pages know the user by this id rather than by the plain one; a user whose
+  // refunds are on hold gets none.
+  '/user/auth/getRefundEncryptionId': signedIn(({ world, user }) =>
+    world.state.account.refundKeyWithheld.includes(user.originalUserId)
+      ? null
+      : createHash('sha256')
+          .update(`refund:${user.originalUserId}`)
+          .digest('hex')
+          .slice(0, 32)
+          .toUpperCase(),
   ),
   '/user/auth/loginException': anyone(({ world, body }) => {
     world.state.loginExceptions.push({

@@ -14,6 +14,7 @@ import type { PlannedReply } from './NextReplies';
 import { chooseQeCase } from './qeCaseControl';
 import { planAdConsentAnswer, setCurrentVersion } from './settingsControl';
 import type { SimContext } from './SimContext';
+import { planLedgerFailure, withholdRefundKey } from './walletControl';
 
 type Parsed<T> = { ok: true; value: T } | { ok: false; error: string };
 
@@ -108,6 +109,8 @@ const controlRoutes: Record<string, (context: SimContext, body: JsonObject) => C
   'POST /__sim/qe-case': ({ world }, body) => chooseQeCase(world, body),
   'POST /__sim/ad-consent-answer': planAdConsentAnswer,
   'POST /__sim/current-version': setCurrentVersion,
+  'POST /__sim/ledger-failure': ({ world }, body) => planLedgerFailure(world, body),
+  'POST /__sim/refund-key': ({ world }, body) => withholdRefundKey(world, body),
   // Without a phone every user's token expires.
   'POST /__sim/expire-token': ({ world }, { phone }) => {
     if (phone === undefined) return done({ expired: world.expireTokens() });
@@ -120,7 +123,8 @@ const controlRoutes: Record<string, (context: SimContext, body: JsonObject) => C
 
 /**
  * The test-only interface under "/__sim/": reset, read state, plan replies, choose the payment
- * checks' answers, plan the ad consent's answer, set the current version, expire tokens.
+ * checks' answers, plan the ad consent's answer, set the current version, fail a ledger page,
+ * withhold a refund key, expire tokens.
  */
 export async function answerControl(
   context: SimContext,

@@ -199,6 +199,23 @@ export class SimClient<Value = JsonValue, Input = JsonInput> {
     await this.control('/current-version', { versionCode });
   }
 
+  /** The next ask for a ledger page fails once; any wallet or direction where left out. */
+  async planLedgerFailure(failure: {
+    pageNo: number;
+    walletType?: 'balance' | 'coin' | 'bean';
+    direction?: number;
+    message?: string;
+  }): Promise<void> {
+    const body: { [key: string]: PlainJson } = {};
+    for (const [key, value] of Object.entries(failure)) if (value !== undefined) body[key] = value;
+    await this.control('/ledger-failure', body);
+  }
+
+  /** Whether the refund key of the account is left out of its reply. */
+  async withholdRefundKey(phone: string, withheld = true): Promise<void> {
+    await this.control('/refund-key', { phone, withheld });
+  }
+
   /** The order is found paid at its Nth lookup at the cashier from now on, or never. */
   async planPaidAt(orderNo: string, atLookup: number | 'never'): Promise<void> {
     await this.control(

@@ -92,6 +92,60 @@ describe('ledger pages', () => {
   });
 });
 
+describe('a ledger page planned to fail', () => {
+  const balance = '/user/wallet/pageListBalanceLedger';
+
+  it('fails once at that page only, then answers it again', async () => {
+    const user = await signedInAs(subject.client, seedPhones.bound);
+    await subject.client.planLedgerFailure({ pageNo: 2, walletType: 'balance', direction: 0 });
+    expect(records(await user.object(balance, ledgerQuery(0, 1)))).toHaveLength(10);
+    expect(await user.call(balance, ledgerQuery(1, 2))).toMatchObject({ code: 'SUCCESS' });
+    expect(await user.call(balance, ledgerQuery(0, 2))).toMatchObject({
+      code: 'B0001',
+      message: '系统繁忙，请稍后重试',
+    });
+    expect(records(await user.object(balance, ledgerQuery(0, 2)))).toHaveLength(10);
+  });
+
+  it.each([
+    ['any wallet and direction', {}, '/user/wallet/pageListBeanLedger', true],
+    ['the coin ledger only', { walletType: 'coin' as const }, balance, false],
+    ['the other direction only', { direction: 1 }, balance, false],
+  ])('planned for %s', async (_case, where, path, fails) => {
+    const user = await signedInAs(subject.client, seedPhones.bound);
+    await subject.client.planLedgerFailure({ pageNo: 1, message: '网络开小差了', ...where });
+    const reply = await user.call(path, ledgerQuery(0));
+    expect(reply.code === 'SUCCESS').toBe(!fails);
+  });
+
+  it.each([
+    [{ pageNo: 0 }, 'pageNo must be a whole number from 1'],
+    [{ pageNo: 1, walletType: 'card' }, 'walletType must be one of balance, coin, bean'],
+    [{ pageNo: 1, direction: 2 }, 'direction must be 0 or 1'],
+  ])('refuses the plan %j', async (body, error) => {
+    await expect(subject.client.control('/ledger-failure', body)).rejects.toThrow(error);
+  });
+});
+
+describe('the refund key', () => {
+  const path = '/user/auth/getRefundEncryptionId';
+
+  it('is given out until it is withheld, and again after', async () => {
+    const user = await signedInAs(subject.client, seedPhones.bound);
+    expect(await user.data(path, {})).toMatch(/^[0-9A-F]{32}$/);
+    await subject.client.withholdRefundKey(seedPhones.bound);
+    expect(await user.call(path, {})).toMatchObject({ code: 'SUCCESS', data: null });
+    await subject.client.withholdRefundKey(seedPhones.bound, false);
+    expect(await user.data(path, {})).toMatch(/^[0-9A-F]{32}$/);
+  });
+
+  it('is withheld only for the account named', async () => {
+    await subject.client.withholdRefundKey(seedPhones.ads);
+    const user = await signedInAs(subject.client, seedPhones.bound);
+    expect(await user.data(path, {})).toMatch(/^[0-9A-F]{32}$/);
+  });
+});
+
 describe('refund applications', () => {
   it.each([
     [seedPhones.bound, seedUserIds.bound, true],

@@ -1,5 +1,10 @@
 import { type JsonObject, wholeNumber } from '../../json';
-import type { SimLedgerEntry, SimRefund, WalletType } from '../../world/account/accountTypes';
+import type {
+  SimLedgerEntry,
+  SimLedgerFailure,
+  SimRefund,
+  WalletType,
+} from '../../world/account/accountTypes';
 import { formatDateTime } from '../../world/time';
 import type { SimUser } from '../../world/types';
 import { optionalInt, requiredInt, requiredText } from '../bodyFields';
@@ -44,12 +49,31 @@ function ledgerModel(entry: SimLedgerEntry): Written<typeof LedgerModel> {
   });
 }
 
+/** Fails the page once when a test planned it to. */
+function failIfPlanned(
+  failures: SimLedgerFailure[],
+  walletType: WalletType,
+  direction: number,
+  pageNo: number,
+): void {
+  const index = failures.findIndex(
+    (failure) =>
+      failure.pageNo === pageNo &&
+      (failure.walletType ?? walletType) === walletType &&
+      (failure.direction ?? direction) === direction,
+  );
+  if (index < 0) return;
+  const [failure] = failures.splice(index, 1);
+  throw new Refusal(failure?.message ?? '系统繁忙，请稍后重试', 'B0001');
+}
+
 /** One side of one wallet's ledger, newest first. */
 function ledgerPage(walletType: WalletType): Operation {
   return signedIn(({ world, body, user, now }) => {
     const direction = requiredInt(body, 'direction');
     if (direction !== 0 && direction !== 1) throw new Refusal('参数错误：direction', 'A0400');
     const { pageNo, pageSize } = paging(body);
+    failIfPlanned(world.state.account.ledgerFailures, walletType, direction, pageNo);
     const from = optionalInt(body, 'searchStartTime') ?? now - LEDGER_WINDOW_MS;
     const to = optionalInt(body, 'searchEndTime') ?? Number.POSITIVE_INFINITY;
     const entries = world.state.account.ledger

@@ -29,6 +29,8 @@ export function seedAccount(now = Date.now()): AccountState {
     tips: seedTips(),
     jumpInfos: seedJumpInfos(),
     pickUpReminders: [],
+    ledgerFailures: [],
+    refundKeyWithheld: [],
     nextNumber: 1,
   };
 }

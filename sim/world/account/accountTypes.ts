@@ -227,6 +227,14 @@ export type SimJumpInfo = { id: number; schoolId: string; urlInfo: string; creat
 /** A take-clothes reminder sent for a machine. */
 export type SimPickUpReminder = { deviceCode: string; userId: string; time: number };
 
+/** A ledger page that a test planned to fail once: any wallet or direction where left null. */
+export type SimLedgerFailure = {
+  walletType: WalletType | null;
+  direction: number | null;
+  pageNo: number;
+  message: string;
+};
+
 /** The account part of the simulated world. */
 export type AccountState = {
   ledger: SimLedgerEntry[];
@@ -244,6 +252,9 @@ export type AccountState = {
   tips: SimTip[];
   jumpInfos: SimJumpInfo[];
   pickUpReminders: SimPickUpReminder[];
+  ledgerFailures: SimLedgerFailure[];
+  /** Users for whom the refund page's key is not given out. */
+  refundKeyWithheld: string[];
   /** Number given to the next ledger line, link, card or order of this part. */
   nextNumber: number;
 };

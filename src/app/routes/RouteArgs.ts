@@ -64,6 +64,11 @@ export interface ScreenRouteArgs {
   '/mine-about': undefined;
   '/app-settings': undefined;
   '/logout-user': undefined;
+  /** "Velun通", "Velun贝" or "Velun豆". */
+  '/wallet': { readonly name: string };
+  '/recharge': undefined;
+  /** The cashier's use scene. */
+  '/pay-result': { readonly payType: string };
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -93,20 +98,15 @@ export interface DeviceUseArguments {
 export interface ComingRouteArgs {
   '/editUserInfo': undefined;
   '/account-and-security': undefined;
-  /** "Velun通", "Velun贝" or "Velun豆". */
-  '/wallet': { readonly name: string };
   '/water-card': undefined;
   '/add-card': undefined;
   /** "0", "1", "2", "3" or "6". */
   '/problem': { readonly deviceType: string };
   '/repair': undefined;
-  '/recharge': undefined;
   '/shower-code': undefined;
   '/shower-code-guide': undefined;
   '/change-user-nick': undefined;
   '/add-card-guide': undefined;
-  /** The cashier's use scene. */
-  '/pay-result': { readonly payType: string };
   '/smart-card': { readonly schoolId: string };
 }
 

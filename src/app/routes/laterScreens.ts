@@ -67,6 +67,9 @@ const screens: ScreenTable<LaterScreenName> = {
   '/mine-about': { load: () => import('../pages/mineAbout').then((module) => module.page) },
   '/app-settings': { load: () => import('../pages/appSettings').then((module) => module.page) },
   '/logout-user': { load: () => import('../pages/logoutUser').then((module) => module.page) },
+  '/wallet': { load: () => import('../pages/wallet').then((module) => module.page) },
+  '/recharge': { load: () => import('../pages/recharge').then((module) => module.page) },
+  '/pay-result': { load: () => import('../pages/payResult').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);

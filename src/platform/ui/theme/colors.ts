@@ -21,6 +21,8 @@ export const colors = {
   textPrimary: '#333333',
   /** Explanations under a title, the quieter button of a pair. */
   textSecondary: '#666666',
+  /** The wallet's own tip under the Velun通 figure. */
+  walletTip: '#F5483B',
   /** The quietest text: "cancel" in dialogs, captions. */
   textTertiary: '#999999',
   /** The blue-grey of hints and of tabs not chosen. */
