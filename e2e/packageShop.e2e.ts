@@ -58,6 +58,13 @@ test('a package bought in the shop is paid at the cashier and opens the payment 
   await expect
     .poll(() => openedRoutes(page))
     .toEqual([{ name: '/pay-result', args: { payType: 'discountpackage' } }]);
+  await expectRoute(page, '/pay-result');
+  await expect(topRoute(page).getByText('套餐购买成功')).toBeVisible();
+  await settledSnap(page, 'coupon-center-paid');
+  await topRoute(page).getByRole('main').getByRole('button', { name: '返回' }).click();
+  await expectRoute(page, '/tabs');
+  expect(await stackNames(page)).toEqual(['/tabs']);
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
 
   // The purchase is the newest of the history, its coupons handed out.
   await openRoute(page, 'push', '/coupon-history');
