@@ -49,6 +49,11 @@ export interface ScreenRouteArgs {
   '/water-control': DeviceUseArguments;
   '/shower-control': DeviceUseArguments;
   '/order-list': OrderListArguments;
+  '/account-and-security': undefined;
+  '/editUserInfo': undefined;
+  '/change-user-nick': undefined;
+  /** The school an order screen asks a card for; the account page opens it without one. */
+  '/smart-card': { readonly schoolId: string } | undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -76,8 +81,6 @@ export interface DeviceUseArguments {
  * opens nothing, until its screen comes and its line moves to the map above.
  */
 export interface ComingRouteArgs {
-  '/editUserInfo': undefined;
-  '/account-and-security': undefined;
   /** "Velun通", "Velun贝" or "Velun豆". */
   '/wallet': { readonly name: string };
   '/set-up': undefined;
@@ -94,14 +97,12 @@ export interface ComingRouteArgs {
   '/recharge': undefined;
   '/shower-code': undefined;
   '/shower-code-guide': undefined;
-  '/change-user-nick': undefined;
   '/logout-user': undefined;
   '/mine-about': undefined;
   '/app-settings': undefined;
   '/add-card-guide': undefined;
   /** The cashier's use scene. */
   '/pay-result': { readonly payType: string };
-  '/smart-card': { readonly schoolId: string };
   '/qr-scanner': undefined;
   '/gift-card': undefined;
   '/rovurov': undefined;

@@ -47,6 +47,14 @@ const screens: ScreenTable<LaterScreenName> = {
     load: () => import('../pages/showerControl').then((module) => module.page),
   },
   '/order-list': { load: () => import('../pages/orderList').then((module) => module.page) },
+  '/account-and-security': {
+    load: () => import('../pages/accountAndSecurity').then((module) => module.page),
+  },
+  '/editUserInfo': { load: () => import('../pages/editUserInfo').then((module) => module.page) },
+  '/change-user-nick': {
+    load: () => import('../pages/changeUserNick').then((module) => module.page),
+  },
+  '/smart-card': { load: () => import('../pages/smartCard').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);
