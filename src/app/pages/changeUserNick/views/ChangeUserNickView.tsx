@@ -96,7 +96,12 @@ export const ChangeUserNickView = observer(function ChangeUserNickView() {
           aria-label="昵称"
           placeholder="请输入昵称"
           value={nick}
-          onChange={(event) => c.setNick(event.currentTarget.value)}
+          onChange={(event) => {
+            const input = event.currentTarget;
+            c.setNick(input.value);
+            // A cut that leaves the held text as it was draws nothing new, so the field is told.
+            if (input.value !== c.nickController.text) input.value = c.nickController.text;
+          }}
         />
         {nick !== '' && (
           <button type="button" aria-label="清空" style={clearStyle} onClick={() => c.clearNick()}>
