@@ -51,7 +51,8 @@ async function settled(): Promise<void> {
 async function openForm(
   below: '/place-order' | '/account-and-security',
   args?: { schoolId: string },
-  { loads = true } = {},
+  /** What shows that the page is done loading: its inputs, or the last call it makes. */
+  { doneAfter = 'inputs' }: { doneAfter?: 'inputs' | string } = {},
 ): Promise<void> {
   await signInAs(core.client, seedPhones.ads);
   storeUser(await UserApi.getByToken());
@@ -63,11 +64,15 @@ async function openForm(
     </>,
   );
   void Nav.push(below);
+  await untilPasses(() => expect(Nav.currentRoute).toBe(below));
   await settled();
   void Nav.push('/smart-card', args);
   await screen.findByText('绑定一卡通');
-  const last = loads ? paths.info : paths.config;
-  await untilPasses(async () => expect(await core.client.callsTo(last)).not.toEqual([]));
+  if (doneAfter === 'inputs') {
+    await untilPasses(() => expect(within(box()).getAllByRole('textbox')).toHaveLength(3));
+  } else {
+    await untilPasses(async () => expect(await core.client.callsTo(doneAfter)).toHaveLength(1));
+  }
   await settled();
 }
 
@@ -167,13 +172,13 @@ describe('the campus-card form', () => {
   });
 
   it.each([
-    ['the field list', paths.config, false],
-    ['the bound card', paths.info, true],
-  ])('stays empty and sends nothing when %s cannot be loaded', async (_case, path, loads) => {
+    ['the field list', paths.config],
+    ['the bound card', paths.info],
+  ])('stays empty and sends nothing when %s cannot be loaded', async (_case, path) => {
     await core.client.planNext(path, { code: 'A0500', message: '系统繁忙' });
-    await openForm('/place-order', { schoolId: seedSchoolIds.jiangcheng }, { loads });
+    await openForm('/place-order', { schoolId: seedSchoolIds.jiangcheng }, { doneAfter: path });
     expect(await notice()).toBe('系统繁忙');
-    if (!loads) expect(await core.client.callsTo(paths.info)).toEqual([]);
+    if (path === paths.config) expect(await core.client.callsTo(paths.info)).toEqual([]);
     expect(within(box()).queryAllByRole('textbox')).toEqual([]);
     bind();
     await settled();
