@@ -73,3 +73,32 @@ test('a wrong code leaves the dialog open with what was typed', async ({ page, s
   await expect(dialog.getByPlaceholder('请输入手机号')).toHaveValue(newPhone);
   await expect(row(page, '手机号')).toContainText(seedPhones.bound);
 });
+
+test('WeChat is linked through its authorisation and unlinked again', async ({ page, sim }) => {
+  await page.clock.install();
+  await signedIn(page, sim, seedPhones.unbound);
+  await quietHome(page, sim);
+  await page.goto('/');
+  await expectRoute(page, '/tabs');
+  await openRoute(page, 'push', '/account-and-security');
+  await expectRoute(page, '/account-and-security');
+  await expect(row(page, '微信账号')).toContainText('未绑定');
+
+  await row(page, '微信账号').click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: '模拟微信授权' })).toBeVisible();
+  await settledSnap(page, 'account-wechat-auth');
+  await sheet.getByRole('button', { name: /^wx-none：/ }).click();
+  await expect(page.getByText('更换微信号成功')).toBeVisible();
+  await expect(row(page, '微信账号')).toContainText('已绑定');
+  const [link] = await sim.callsTo('/user/thirdAccount/bindWechat');
+  expect(JSON.parse(link?.body ?? '{}')).toEqual({ code: 'wx-none' });
+
+  await page.clock.runFor(2000);
+  await row(page, '微信账号').click();
+  const question = page.getByRole('dialog');
+  await expect(question.getByText('是否解绑微信？')).toBeVisible();
+  await question.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('解绑成功')).toBeVisible();
+  await expect(row(page, '微信账号')).toContainText('未绑定');
+});
