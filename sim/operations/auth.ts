@@ -5,6 +5,7 @@ import type { DeviceFacts, SimSession, SimUser } from '../world/types';
 import { deviceFacts, optionalInt, optionalText, requiredText } from './bodyFields';
 import { anyone, signedIn, type OperationCall, type OperationTable } from './Operation';
 import { Refusal } from './Refusal';
+import { answeredCodeRequest, spendCodeRequest } from './verificationCodes';
 import { TokenModel } from '../replies/account';
 
 const PHONE = /^1\d{10}$/;
@@ -35,14 +36,7 @@ function loginByPhoneAndVerificationCode({ world, body, now }: OperationCall) {
   const device = signInFacts(body);
   const phone = requiredText(body, 'phone');
   checkPhone(phone);
-  if (requiredText(body, 'verificationCode') !== world.verificationCode) {
-    throw new Refusal('验证码错误');
-  }
-  const key = requiredText(body, 'verificationKey');
-  const requests = world.state.verificationRequests;
-  const request = requests.find((sent) => sent.key === key && sent.phone === phone);
-  if (!request) throw new Refusal('验证码已失效，请重新获取');
-  world.state.verificationRequests = requests.filter((sent) => sent !== request);
+  spendCodeRequest(world, answeredCodeRequest(world, body, phone, now));
   const user = world.findUserByPhone(phone) ?? world.createUser(phone, now);
   return tokenModel(user, world.signIn(user, device, now));
 }
@@ -66,11 +60,11 @@ function loginByWechat({ world, body, now }: OperationCall) {
 }
 
 export const authOperations: OperationTable = {
-  '/user/auth/sendVerificationCode': anyone(({ world, body }) => {
+  '/user/auth/sendVerificationCode': anyone(({ world, body, now }) => {
     const phone = requiredText(body, 'phone');
     checkPhone(phone);
     const key = randomUUID();
-    world.state.verificationRequests.push({ key, phone });
+    world.state.verificationRequests.push({ key, phone, sentAt: now });
     return key;
   }),
   '/user/auth/loginByPhoneAndVerificationCode': anyone(loginByPhoneAndVerificationCode),

@@ -119,6 +119,8 @@ export type BindingRules = {
 export type VerificationRequest = {
   key: string;
   phone: string;
+  /** Milliseconds since 1970. */
+  sentAt: number;
 };
 
 /** A report that a stored token got no user. */

@@ -7,12 +7,15 @@ import * as appSettings from './appSettings';
 import * as bankChannel from './bankChannel';
 import * as connectivity from './connectivity';
 import * as deviceInfo from './deviceInfo';
+import * as imagePicker from './imagePicker';
+import * as keyboard from './keyboard';
 import * as packageInfo from './packageInfo';
 import * as permissions from './permissions';
 import * as processExit from './processExit';
 import * as systemUi from './systemUi';
 import * as tracking from './tracking';
 import * as updater from './updater';
+import * as uuid from './uuid';
 import * as wechat from './wechat';
 
 type StandIn = { module: object; instance: string; setter: string };
@@ -26,12 +29,15 @@ const standIns: StandIn[] = [
   { module: bankChannel, instance: 'bankChannel', setter: 'setBankChannel' },
   { module: connectivity, instance: 'connectivity', setter: 'setConnectivity' },
   { module: deviceInfo, instance: 'deviceInfo', setter: 'setDeviceInfo' },
+  { module: imagePicker, instance: 'imagePicker', setter: 'setImagePicker' },
+  { module: keyboard, instance: 'keyboard', setter: 'setKeyboard' },
   { module: packageInfo, instance: 'packageInfo', setter: 'setPackageInfo' },
   { module: permissions, instance: 'permissions', setter: 'setPermissions' },
   { module: processExit, instance: 'processExit', setter: 'setProcessExit' },
   { module: systemUi, instance: 'systemUi', setter: 'setSystemUi' },
   { module: tracking, instance: 'tracking', setter: 'setTracking' },
   { module: updater, instance: 'updater', setter: 'setUpdater' },
+  { module: uuid, instance: 'uuid', setter: 'setUuid' },
   { module: wechat, instance: 'wechat', setter: 'setWechat' },
 ];
 

@@ -6,6 +6,7 @@ import { setUpSim } from '../../testing/setUpSim';
 import { seedPhones } from '../../world/seed';
 import { signedInAs } from './signedInAs';
 import { goldenKeys } from '../../testing/golden';
+import { CODE_LIFE_MS } from '../verificationCodes';
 
 const subject = setUpSim();
 const list = '/user/thirdAccount/listByUserId';
@@ -64,6 +65,30 @@ describe('changing the phone', () => {
     const user = await signedInAs(subject.client, seedPhones.bound);
     const body = { ...(await codeSentTo('13912345678')), ...change };
     expect(await user.call('/user/thirdAccount/bindPhone', body)).toMatchObject({ message });
+  });
+
+  it('refuses a code sent more than five minutes ago, and takes one sent just within them', async () => {
+    const user = await signedInAs(subject.client, seedPhones.bound);
+    const body = await codeSentTo('13912345678');
+    const request = subject.sim.world.state.verificationRequests.find(
+      (sent) => sent.phone === '13912345678',
+    );
+    if (!request) throw new Error('no code was sent');
+    request.sentAt = Date.now() - CODE_LIFE_MS - 1000;
+    expect(await user.call('/user/thirdAccount/bindPhone', body)).toMatchObject({
+      message: '验证码已过期，请重新获取',
+    });
+    request.sentAt = Date.now() - CODE_LIFE_MS + 60 * 1000;
+    expect(await user.data('/user/thirdAccount/bindPhone', body)).not.toBeNull();
+  });
+
+  it('takes each code once', async () => {
+    const user = await signedInAs(subject.client, seedPhones.bound);
+    const body = await codeSentTo('13912345678');
+    await user.data('/user/thirdAccount/bindPhone', body);
+    expect(await user.call('/user/thirdAccount/bindPhone', body)).toMatchObject({
+      message: '验证码已失效，请重新获取',
+    });
   });
 
   it.each([

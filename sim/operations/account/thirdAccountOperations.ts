@@ -5,6 +5,7 @@ import { formatDateTime } from '../../world/time';
 import { requiredInt, requiredText } from '../bodyFields';
 import { signedIn, type OperationTable } from '../Operation';
 import { Refusal } from '../Refusal';
+import { answeredCodeRequest, spendCodeRequest } from '../verificationCodes';
 import { ThirdAccountModel } from '../../replies/account';
 
 const PHONE = /^1\d{10}$/;
@@ -35,16 +36,10 @@ export const thirdAccountOperations: OperationTable = {
   '/user/thirdAccount/bindPhone': signedIn(({ world, body, user, now }) => {
     const phone = requiredText(body, 'phone');
     if (!PHONE.test(phone)) throw new Refusal('手机号格式不正确');
-    if (requiredText(body, 'verificationCode') !== world.verificationCode) {
-      throw new Refusal('验证码错误');
-    }
-    const key = requiredText(body, 'verificationKey');
-    const requests = world.state.verificationRequests;
-    const request = requests.find((sent) => sent.key === key && sent.phone === phone);
-    if (!request) throw new Refusal('验证码已失效，请重新获取');
+    const request = answeredCodeRequest(world, body, phone, now);
     if (phone === user.phone) throw new Refusal('新手机号不能与当前手机号相同');
     if (world.findUserByPhone(phone)) throw new Refusal('该手机号已被其他账号绑定');
-    world.state.verificationRequests = requests.filter((sent) => sent !== request);
+    spendCodeRequest(world, request);
     user.phone = phone;
     user.updateTime = formatDateTime(now);
     return recordLink(world.state, user, 1, formatDateTime(now)).id;

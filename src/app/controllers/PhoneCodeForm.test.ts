@@ -50,7 +50,7 @@ describe('the phone and code rules', () => {
 describe('sendCode', () => {
   it('texts the phone as it stands and keeps the key of the reply', async () => {
     const form = formWith(seedPhones.bound);
-    await form.sendCode();
+    expect(await form.sendCode()).toBe(true);
     expect((await core.client.lastCallTo(sendCode)).body).toBe(
       JSON.stringify({ phone: seedPhones.bound }),
     );
@@ -63,8 +63,15 @@ describe('sendCode', () => {
     await form.sendCode();
     const key = form.codeKey;
     await core.client.control('/next', { path: sendCode, code: 'A0400', message: '发送过于频繁' });
-    await form.sendCode();
+    expect(await form.sendCode()).toBe(false);
     expect(form.codeKey).toBe(key);
     expect(Toast.current?.text).toBe('发送过于频繁');
+  });
+
+  it('forgets the key once asked to', async () => {
+    const form = formWith(seedPhones.bound);
+    await form.sendCode();
+    form.clearCodeKey();
+    expect(form.codeKey).toBe('');
   });
 });

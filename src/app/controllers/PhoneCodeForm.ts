@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { AuthApi } from '../api/user/AuthApi';
 import { TextFieldController } from './TextFieldController';
@@ -20,7 +20,7 @@ export class PhoneCodeForm {
   codeKey = '';
 
   constructor() {
-    makeObservable(this, { codeKey: observable });
+    makeObservable(this, { codeKey: observable, clearCodeKey: action });
   }
 
   /** A code may be asked for: the phone text has exactly 11 characters. */
@@ -33,16 +33,26 @@ export class PhoneCodeForm {
     return this.isPhoneComplete && this.codeController.text.length === codeDigits;
   }
 
-  /** Asks the server to text a code to the phone text as it stands; the key replaces the last one. */
-  async sendCode(): Promise<void> {
+  /**
+   * Asks the server to text a code to the phone text as it stands; the key replaces the last one.
+   * Says whether the code was sent.
+   */
+  async sendCode(): Promise<boolean> {
     try {
       const key = await AuthApi.sendVerificationCode(this.phoneController.text);
       runInAction(() => {
         this.codeKey = key;
       });
+      return true;
     } catch {
       // The request layer has shown why; the last key stays.
+      return false;
     }
+  }
+
+  /** Forgets the last code request, say once its code was used. */
+  clearCodeKey(): void {
+    this.codeKey = '';
   }
 
   /** Drops the fields' listeners; the form is not used any more. */

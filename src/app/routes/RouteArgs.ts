@@ -69,6 +69,11 @@ export interface ScreenRouteArgs {
   '/recharge': undefined;
   /** The cashier's use scene. */
   '/pay-result': { readonly payType: string };
+  '/account-and-security': undefined;
+  '/editUserInfo': undefined;
+  '/change-user-nick': undefined;
+  /** The school an order screen asks a card for; the account page opens it without one. */
+  '/smart-card': { readonly schoolId: string } | undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -96,8 +101,6 @@ export interface DeviceUseArguments {
  * opens nothing, until its screen comes and its line moves to the map above.
  */
 export interface ComingRouteArgs {
-  '/editUserInfo': undefined;
-  '/account-and-security': undefined;
   '/water-card': undefined;
   '/add-card': undefined;
   /** "0", "1", "2", "3" or "6". */
@@ -105,9 +108,7 @@ export interface ComingRouteArgs {
   '/repair': undefined;
   '/shower-code': undefined;
   '/shower-code-guide': undefined;
-  '/change-user-nick': undefined;
   '/add-card-guide': undefined;
-  '/smart-card': { readonly schoolId: string };
 }
 
 /** Every named route of the app and what it is opened with. */

@@ -70,6 +70,14 @@ const screens: ScreenTable<LaterScreenName> = {
   '/wallet': { load: () => import('../pages/wallet').then((module) => module.page) },
   '/recharge': { load: () => import('../pages/recharge').then((module) => module.page) },
   '/pay-result': { load: () => import('../pages/payResult').then((module) => module.page) },
+  '/account-and-security': {
+    load: () => import('../pages/accountAndSecurity').then((module) => module.page),
+  },
+  '/editUserInfo': { load: () => import('../pages/editUserInfo').then((module) => module.page) },
+  '/change-user-nick': {
+    load: () => import('../pages/changeUserNick').then((module) => module.page),
+  },
+  '/smart-card': { load: () => import('../pages/smartCard').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);

@@ -118,8 +118,8 @@ export class LoginController extends Controller {
   }
 
   /** The code button's action; it is enabled only for a complete phone number. */
-  getCode(): Promise<void> {
-    return this.form.sendCode();
+  async getCode(): Promise<void> {
+    await this.form.sendCode();
   }
 
   /** The "登录" button: only the lengths are checked, then the agreement. */

@@ -1,0 +1,2 @@
+export { ActionSheet, type ActionSheetProps, type SheetAction } from './ActionSheet';
+export { showActionSheet, type ActionSheetRequest } from './showActionSheet';
