@@ -49,6 +49,14 @@ export interface ScreenRouteArgs {
   '/water-control': DeviceUseArguments;
   '/shower-control': DeviceUseArguments;
   '/order-list': OrderListArguments;
+  '/water-card': undefined;
+  '/add-card': undefined;
+  '/add-card-guide': undefined;
+  '/shower-code': undefined;
+  '/shower-code-guide': undefined;
+  /** "0", "1", "2", "3" or "6"; empty when opened without one. */
+  '/problem': { readonly deviceType: string };
+  '/repair': undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -82,23 +90,15 @@ export interface ComingRouteArgs {
   '/wallet': { readonly name: string };
   '/set-up': undefined;
   '/message/detail': { readonly msgType: number; readonly msgTypeName: string };
-  '/water-card': undefined;
   '/my-coupon': undefined;
   '/coupon-center': undefined;
-  '/add-card': undefined;
-  /** "0", "1", "2", "3" or "6". */
-  '/problem': { readonly deviceType: string };
   '/redeem-code': undefined;
   '/coupon-history': undefined;
-  '/repair': undefined;
   '/recharge': undefined;
-  '/shower-code': undefined;
-  '/shower-code-guide': undefined;
   '/change-user-nick': undefined;
   '/logout-user': undefined;
   '/mine-about': undefined;
   '/app-settings': undefined;
-  '/add-card-guide': undefined;
   /** The cashier's use scene. */
   '/pay-result': { readonly payType: string };
   '/smart-card': { readonly schoolId: string };

@@ -1,0 +1,86 @@
+import { useState, type CSSProperties } from 'react';
+
+import { dp, sp } from '../../screen';
+import { colors } from '../theme';
+import { pinText } from './pinText';
+
+export interface PinCodeFieldsProps {
+  /** The digits entered so far. */
+  readonly value: string;
+  /** Hears the whole text after every change, already filtered. */
+  readonly onChange: (text: string) => void;
+  readonly length?: number;
+  /** Names the field for assistive technology and tests. */
+  readonly label: string;
+}
+
+const fieldStyle: CSSProperties = { position: 'relative', display: 'flex', gap: dp(8) };
+const cellStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: dp(48),
+  borderRadius: dp(6),
+  boxShadow: `inset 0 0 0 1px ${colors.inputBorder}`,
+  background: colors.surface,
+  fontSize: sp(22),
+  fontWeight: 600,
+  color: colors.textPrimary,
+};
+const activeCellStyle: CSSProperties = {
+  ...cellStyle,
+  boxShadow: `inset 0 0 0 1.5px ${colors.accent}`,
+};
+// The real input lies over the cells, unseen, so taps focus it and the phone's number pad comes up.
+const inputStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  padding: 0,
+  border: 'none',
+  opacity: 0,
+  color: colors.transparent,
+  caretColor: colors.transparent,
+  background: 'none',
+  fontSize: sp(16),
+};
+
+/** A code of a fixed number of digits, one digit to a cell, typed on the numeric keyboard. */
+export function PinCodeFields({ value, onChange, length = 6, label }: PinCodeFieldsProps) {
+  const [focused, setFocused] = useState(false);
+  const cells = Array.from({ length }, (_, index) => value[index] ?? '');
+  const activeIndex = Math.min(value.length, length - 1);
+  return (
+    <div style={fieldStyle}>
+      {cells.map((digit, index) => (
+        <div
+          key={index}
+          aria-hidden="true"
+          data-testid="pin-cell"
+          style={focused && index === activeIndex ? activeCellStyle : cellStyle}
+        >
+          {digit}
+        </div>
+      ))}
+      <input
+        style={inputStyle}
+        aria-label={label}
+        type="text"
+        inputMode="numeric"
+        pattern="[0-9]*"
+        autoComplete="one-time-code"
+        value={value}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(event) => {
+          const text = pinText(event.target.value, length);
+          // A refused sign leaves the field as it was; the input shows the kept digits again.
+          event.target.value = text;
+          if (text !== value) onChange(text);
+        }}
+      />
+    </div>
+  );
+}
