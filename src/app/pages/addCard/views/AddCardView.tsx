@@ -112,10 +112,11 @@ export const AddCardView = observer(function AddCardView() {
       />
       <div style={bodyStyle}>
         <div style={boxStyle}>
-          <label style={firstRowStyle}>
+          <div style={firstRowStyle}>
             <span style={labelStyle}>输入卡号</span>
             <input
               style={inputStyle}
+              aria-label="输入卡号"
               placeholder="扫一扫获取卡号"
               value={c.cardNoController.text}
               disabled
@@ -124,7 +125,7 @@ export const AddCardView = observer(function AddCardView() {
             <button type="button" style={scanStyle} onClick={() => void c.gainCode()}>
               扫一扫
             </button>
-          </label>
+          </div>
           <label style={rowStyle}>
             <span style={labelStyle}>卡片名称</span>
             <input
