@@ -62,4 +62,21 @@ describe('PinCodeFields', () => {
     expect(input().value).toBe('42');
     expect(cells()).toEqual(['4', '2', '', '', '', '']);
   });
+
+  it.each([
+    ['a key', (field: HTMLElement) => fireEvent.keyDown(field, { key: '7' })],
+    ['a tap', (field: HTMLElement) => fireEvent.click(field)],
+  ])('puts the caret back at the end before %s, so digits are added there', (_case, act) => {
+    render(<Field initial="4213" onChange={() => undefined} />);
+    input().setSelectionRange(1, 1);
+    act(input());
+    expect([input().selectionStart, input().selectionEnd]).toEqual([4, 4]);
+  });
+
+  it('leaves a selection of the whole code alone, to be typed over', () => {
+    render(<Field initial="4213" onChange={() => undefined} />);
+    input().setSelectionRange(0, 4);
+    fireEvent.keyDown(input(), { key: '7' });
+    expect([input().selectionStart, input().selectionEnd]).toEqual([0, 4]);
+  });
 });

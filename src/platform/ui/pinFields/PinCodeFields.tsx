@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../screen';
 import { colors } from '../theme';
@@ -47,10 +47,20 @@ const inputStyle: CSSProperties = {
   fontSize: sp(16),
 };
 
+/**
+ * Digits are only added or taken at the end, as the cells show them filling up; a selection (all
+ * of it, to replace the code) is left alone.
+ */
+function keepCaretAtEnd(input: HTMLInputElement): void {
+  const end = input.value.length;
+  const caret = input.selectionStart;
+  if (caret === input.selectionEnd && caret !== end) input.setSelectionRange(end, end);
+}
+
 /** A code of a fixed number of digits, one digit to a cell, typed on the numeric keyboard. */
 export function PinCodeFields({ value, onChange, length = 6, label }: PinCodeFieldsProps) {
-  const [focused, setFocused] = useState(false);
   const cells = Array.from({ length }, (_, index) => value[index] ?? '');
+  // The cell the next digit goes to, or the last one once all are filled.
   const activeIndex = Math.min(value.length, length - 1);
   return (
     <div style={fieldStyle}>
@@ -59,7 +69,7 @@ export function PinCodeFields({ value, onChange, length = 6, label }: PinCodeFie
           key={index}
           aria-hidden="true"
           data-testid="pin-cell"
-          style={focused && index === activeIndex ? activeCellStyle : cellStyle}
+          style={index === activeIndex ? activeCellStyle : cellStyle}
         >
           {digit}
         </div>
@@ -72,8 +82,10 @@ export function PinCodeFields({ value, onChange, length = 6, label }: PinCodeFie
         pattern="[0-9]*"
         autoComplete="one-time-code"
         value={value}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        // Where a tap or a key would put the caret, it goes back to the end first.
+        onFocus={(event) => keepCaretAtEnd(event.currentTarget)}
+        onClick={(event) => keepCaretAtEnd(event.currentTarget)}
+        onKeyDown={(event) => keepCaretAtEnd(event.currentTarget)}
         onChange={(event) => {
           const text = pinText(event.target.value, length);
           // A refused sign leaves the field as it was; the input shows the kept digits again.
