@@ -78,13 +78,17 @@ export interface CameraPhone {
 let phone: CameraPhone | undefined;
 
 /**
- * A phone whose back camera films `videoFile`, signed in to a school with devices. Its camera is
- * allowed already, unless `cameraAllowed` is false: then the site has never asked for it.
+ * A phone whose back camera films `videoFile`, signed in as `phoneNumber` (by default the user of a
+ * school with devices). Its camera is allowed already, unless `cameraAllowed` is false: then the
+ * site has never asked for it.
  */
 export async function phoneFilming(
   videoFile: string,
   sim: SimClient,
-  { cameraAllowed = true, phoneNumber = seedPhones.bound } = {},
+  {
+    cameraAllowed = true,
+    phoneNumber = seedPhones.bound,
+  }: { cameraAllowed?: boolean; phoneNumber?: string } = {},
 ): Promise<CameraPhone> {
   const { launchOptions, baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale } =
     test.info().project.use;
