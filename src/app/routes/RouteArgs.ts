@@ -54,7 +54,7 @@ export interface ScreenRouteArgs {
   '/add-card-guide': undefined;
   '/shower-code': undefined;
   '/shower-code-guide': undefined;
-  /** "0", "1", "2", "3" or "6"; empty when opened without one. */
+  /** "0", "1", "2", "3" or "6"; "0" when opened without one. */
   '/problem': { readonly deviceType: string };
   '/repair': undefined;
 }

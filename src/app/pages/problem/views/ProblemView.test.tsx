@@ -135,6 +135,16 @@ describe('the FAQ chat', () => {
     expect(questionBoxes()).toHaveLength(0);
   });
 
+  it('shows every kind when opened by name without a filter', async () => {
+    await signInAs(core.client, seedPhones.bound);
+    await Nav.start(routes, '/start');
+    render(<RouterView router={Nav.router} />);
+    void Nav.pushByName('/problem');
+    await screen.findByText('常见问题');
+    expect(deviceRows()).toHaveLength(6);
+    expect(questionBoxes()).toHaveLength(0);
+  });
+
   it('hands over to customer service', async () => {
     await openFaq('0');
     const handOver = vi
