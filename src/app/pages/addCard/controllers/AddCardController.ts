@@ -52,8 +52,10 @@ export class AddCardController extends Controller {
     // A refusal or a failed transport has been told already; the fields stay for another try.
     if (reply === null || isTransportErrorMap(reply)) return;
     Toast.show('水卡添加成功！');
-    // Opened only from the water-card page, whose controller is registered while this page is.
-    void registry.find(WaterCardController).getCardList();
+    // The water-card page beneath reloads its list; a page opened by name from outside has none.
+    if (registry.isRegistered(WaterCardController)) {
+      void registry.find(WaterCardController).getCardList();
+    }
     Nav.back();
   }
 

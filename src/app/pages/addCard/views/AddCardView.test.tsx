@@ -115,6 +115,24 @@ describe('the add-card page', () => {
     await screen.findByRole('button', { name: '卡片 3100999001' });
   });
 
+  it('binds the card too when opened by name without the list beneath', async () => {
+    await signInAs(core.client, seedPhones.unbound);
+    await Nav.start(routes, '/start');
+    render(
+      <>
+        <RouterView router={Nav.router} />
+        <OverlayHost />
+      </>,
+    );
+    void Nav.pushByName('/add-card');
+    await screen.findByText('绑卡流程');
+    await scanReads('3100999001');
+    fireEvent.input(nameField(), { target: { value: '饭卡' } });
+    tap('确认添加');
+    await untilPasses(() => expect(Toast.current?.text).toBe('水卡添加成功！'));
+    await untilPasses(() => expect(Nav.currentRoute).toBe('/start'));
+  });
+
   it('stays with its fields when the server refuses the card', async () => {
     await openAddCard(seedPhones.unbound);
     await scanReads('VELUN3100377120');
