@@ -3,6 +3,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
+import { scrollToEnd } from '../../../../platform/ui/effects/scrollToEnd';
 import { colors, fontSizes } from '../../../../platform/ui/theme';
 import { TitleBar } from '../../../components/TitleBar';
 import { WideButton } from '../../../components/WideButton';
@@ -48,6 +49,8 @@ const footStyle: CSSProperties = {
   background: colors.surface,
 };
 const askQuestion = '请您选择想要咨询的问题~';
+/** How long the chat takes to scroll to what was added. */
+const scrollMs = 200;
 
 function ChatEntryView({ entry, c }: { entry: ChatEntry; c: ProblemController }) {
   if (entry.type === 2) {
@@ -86,11 +89,14 @@ export const ProblemView = observer(function ProblemView() {
   const shown = c.shownCount;
   useEffect(() => {
     if (shown === 0) return;
+    let stop: () => void = () => undefined;
     const frame = requestAnimationFrame(() => {
-      const area = chat.current;
-      area?.scrollTo({ top: area.scrollHeight, behavior: 'smooth' });
+      if (chat.current) stop = scrollToEnd(chat.current, scrollMs);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
   }, [shown]);
 
   return (
