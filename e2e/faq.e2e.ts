@@ -45,3 +45,24 @@ test('a question of the shower menu is answered one second after it is picked', 
   await page.clock.runFor(500);
   await settledSnap(page, 'faq-answered');
 });
+
+test('the repair page picks a fault kind and says reports are not open yet', async ({
+  page,
+  sim,
+}) => {
+  await signedIn(page, sim, seedPhones.bound);
+  await quietHome(page, sim);
+  await page.goto('/');
+  await expectRoute(page, '/tabs');
+  await openRoute(page, 'push', '/repair');
+  await expectRoute(page, '/repair');
+  const kinds = topRoute(page).getByRole('radio');
+  await expect(kinds).toHaveCount(5);
+  await kinds.nth(2).click();
+  await expect(kinds.nth(2)).toHaveAttribute('aria-checked', 'true');
+  await expect(kinds.nth(0)).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('button', { name: '立即报修' }).click();
+  await expect(page.getByText('报修功能暂未开放，请联系客服')).toBeVisible();
+  await settledSnap(page, 'repair-not-open');
+  await expectRoute(page, '/repair');
+});

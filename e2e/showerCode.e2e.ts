@@ -21,6 +21,13 @@ test('the water-use code is changed to six new digits', async ({ page, sim }) =>
   await expect(cells).toHaveText(['1', '3', '5', '7', '9', '0']);
   await settledSnap(page, 'shower-code-loaded');
 
+  await page.getByRole('button', { name: '使用方法' }).click();
+  await expectRoute(page, '/shower-code-guide');
+  await expect(page.getByText('输入手机号和卡片密码即可使用设备')).toBeVisible();
+  await settledSnap(page, 'shower-code-guide');
+  await page.getByRole('button', { name: '我已了解' }).click();
+  await expectRoute(page, '/shower-code');
+
   const code = page.getByLabel('用水码');
   const change = page.getByRole('button', { name: '修改用水码' });
   // Digits go from the end, one at a time.

@@ -32,6 +32,13 @@ test('a card is added by scanning the code a device shows, then frozen under the
 
   await page.getByRole('button', { name: '添加卡片' }).last().click();
   await expectRoute(page, '/add-card');
+  await page.getByRole('button', { name: '获取卡号' }).click();
+  await expectRoute(page, '/add-card-guide');
+  await expect(page.getByText('添加卡片的流程')).toBeVisible();
+  await settledSnap(page, 'add-card-guide');
+  await page.getByRole('button', { name: '我已了解' }).click();
+  await expectRoute(page, '/add-card');
+
   await page.getByRole('button', { name: '扫一扫' }).click();
   // The last path piece of the code, without its line break.
   await expect(page.getByLabel('输入卡号')).toHaveValue('3100999001');
