@@ -74,4 +74,22 @@ describe('water cards', () => {
     const reply = await user.call(operate, { cardId, operateType, originalUserId });
     expect(reply).toMatchObject({ message, data: null });
   });
+
+  it('lists a card bound before cards could be frozen without the flag, and lets it be frozen', async () => {
+    const user = await signedInAs(subject.client, seedPhones.ads);
+    const flags = async () =>
+      (await user.objects(list, {})).map((card) => [card.cardName, card.isFrozen]);
+    expect(await flags()).toEqual([
+      ['我的水卡', n('0')],
+      ['旧饭卡', null],
+    ]);
+    const body = (operateType: number) => ({
+      cardId: 504,
+      operateType,
+      originalUserId: seedUserIds.ads,
+    });
+    expect(await user.call(operate, body(3))).toMatchObject({ message: '卡片未冻结' });
+    expect(await user.data(operate, body(2))).toBe(true);
+    expect((await flags())[1]).toEqual(['旧饭卡', n('1')]);
+  });
 });

@@ -18,7 +18,7 @@ function cardModel(card: SimWaterCard) {
     createTime: card.createTime,
     id: card.id,
     isBound: 1,
-    isFrozen: card.isFrozen,
+    isFrozen: card.isFrozen ?? undefined,
     originalUserId: card.userId,
     remark: card.remark ?? undefined,
     updateTime: card.updateTime,
@@ -79,7 +79,7 @@ export const cardOperations: OperationTable = {
         card.isFrozen = 1;
         break;
       case cardOperation.unfreeze:
-        if (card.isFrozen === 0) throw new Refusal('卡片未冻结');
+        if (card.isFrozen !== 1) throw new Refusal('卡片未冻结');
         card.isFrozen = 0;
         break;
       default:

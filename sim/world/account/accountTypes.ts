@@ -172,7 +172,8 @@ export type SimWaterCard = {
   userId: string;
   cardNo: string;
   cardName: string;
-  isFrozen: 0 | 1;
+  /** None on a card bound before cards could be frozen: it is not frozen. */
+  isFrozen: 0 | 1 | null;
   remark: string | null;
   createTime: string;
   updateTime: string;

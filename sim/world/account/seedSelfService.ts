@@ -4,14 +4,17 @@ import { seedUserIds } from './seedIds';
 
 const SEEDED = '2025-08-20 09:00:00';
 
-/** The bound user has a card in use and a frozen bank card; the user with ads on has one card. */
+/**
+ * The bound user has a card in use and a frozen bank card; the user with ads on has a card in use
+ * and one bound before cards could be frozen.
+ */
 export function seedWaterCards(): SimWaterCard[] {
   const card = (
     id: number,
     userId: string,
     cardNo: string,
     cardName: string,
-    isFrozen: 0 | 1,
+    isFrozen: 0 | 1 | null,
   ): SimWaterCard => ({
     id,
     userId,
@@ -20,12 +23,13 @@ export function seedWaterCards(): SimWaterCard[] {
     isFrozen,
     remark: null,
     createTime: '2025-09-05 21:16:40',
-    updateTime: isFrozen ? '2026-11-02 13:22:08' : '2025-09-05 21:16:40',
+    updateTime: isFrozen === 1 ? '2026-11-02 13:22:08' : '2025-09-05 21:16:40',
   });
   return [
     card(501, seedUserIds.bound, '3100258861', '宿舍水卡', 0),
     card(502, seedUserIds.bound, '6222021001123456789', '工行卡', 1),
     card(503, seedUserIds.ads, '3100377120', '我的水卡', 0),
+    card(504, seedUserIds.ads, '3100120455', '旧饭卡', null),
   ];
 }
 

@@ -74,6 +74,14 @@ export interface ScreenRouteArgs {
   '/change-user-nick': undefined;
   /** The school an order screen asks a card for; the account page opens it without one. */
   '/smart-card': { readonly schoolId: string } | undefined;
+  '/water-card': undefined;
+  '/add-card': undefined;
+  '/add-card-guide': undefined;
+  '/shower-code': undefined;
+  '/shower-code-guide': undefined;
+  /** "0", "1", "2", "3" or "6"; "0" when opened without one. */
+  '/problem': { readonly deviceType: string };
+  '/repair': undefined;
 }
 
 /** A floor and the name of its building, as the device lists of a floor are opened. */
@@ -100,16 +108,7 @@ export interface DeviceUseArguments {
  * Routes that screens already open but whose own screens are not in the table yet: opening one
  * opens nothing, until its screen comes and its line moves to the map above.
  */
-export interface ComingRouteArgs {
-  '/water-card': undefined;
-  '/add-card': undefined;
-  /** "0", "1", "2", "3" or "6". */
-  '/problem': { readonly deviceType: string };
-  '/repair': undefined;
-  '/shower-code': undefined;
-  '/shower-code-guide': undefined;
-  '/add-card-guide': undefined;
-}
+export interface ComingRouteArgs {}
 
 /** Every named route of the app and what it is opened with. */
 export type RouteArgs = ScreenRouteArgs & ComingRouteArgs;

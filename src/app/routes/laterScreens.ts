@@ -78,6 +78,17 @@ const screens: ScreenTable<LaterScreenName> = {
     load: () => import('../pages/changeUserNick').then((module) => module.page),
   },
   '/smart-card': { load: () => import('../pages/smartCard').then((module) => module.page) },
+  '/water-card': { load: () => import('../pages/waterCard').then((module) => module.page) },
+  '/add-card': { load: () => import('../pages/addCard').then((module) => module.page) },
+  '/add-card-guide': {
+    load: () => import('../pages/addCardGuide').then((module) => module.page),
+  },
+  '/shower-code': { load: () => import('../pages/showerCode').then((module) => module.page) },
+  '/shower-code-guide': {
+    load: () => import('../pages/showerCodeGuide').then((module) => module.page),
+  },
+  '/problem': { load: () => import('../pages/problem').then((module) => module.page) },
+  '/repair': { load: () => import('../pages/repair').then((module) => module.page) },
 };
 
 export const laterRoutes = rowsOf(screens);

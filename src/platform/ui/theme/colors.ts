@@ -72,6 +72,8 @@ export const colors = {
   badge: '#FF3B30',
   /** The dot on a tab with unread messages. */
   tabBadge: '#F5483B',
+  /** The words a guide's step wants noticed, such as what a device shows. */
+  guideEmphasis: '#F5222D',
   /** The colour of WeChat's own buttons, on its simulated sheets. */
   wechat: '#07c160',
 

@@ -1,0 +1,2 @@
+export { PinCodeFields, type PinCodeFieldsProps } from './PinCodeFields';
+export { pinText } from './pinText';
