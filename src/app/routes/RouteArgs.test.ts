@@ -4,7 +4,7 @@ import type { BrowserArguments } from '../pages/browser/BrowserArguments';
 import type { TabsArguments } from '../pages/tabs/TabsArguments';
 import { AppPages } from './AppPages';
 import { Nav } from './Nav';
-import type { RouteArgs, RouteOf, ScreenRouteName } from './RouteArgs';
+import type { RouteArgs, RouteOf, RouteName } from './RouteArgs';
 import type { RoutePage, ScreenTable } from './RoutePage';
 
 // The type check is the test here: each line marked as an expected error must stay an error.
@@ -73,7 +73,7 @@ describe('route names and arguments', () => {
   });
 
   it('hold a row in the table for every route of a screen, and no other', () => {
-    expectTypeOf<keyof ScreenTable>().toEqualTypeOf<ScreenRouteName>();
+    expectTypeOf<keyof ScreenTable>().toEqualTypeOf<RouteName>();
     const extraRow: ScreenTable = {
       ...({} as ScreenTable),
       // @ts-expect-error a row without a route in the map

@@ -11,10 +11,11 @@ import type { PendingOrderArguments } from '../pages/pendingOrder/PendingOrderAr
 import type { TabsArguments } from '../pages/tabs/TabsArguments';
 
 /**
- * The argument of each route whose screen is in the route table. A route that may also be opened
- * without its argument (by a name from the server) says so with `| undefined`.
+ * Every named route of the app and what it is opened with; each has its screen in the route table.
+ * A route that may also be opened without its argument (by a name from the server) says so with
+ * `| undefined`.
  */
-export interface ScreenRouteArgs {
+export interface RouteArgs {
   '/tabs': TabsArguments | undefined;
   '/school': undefined;
   '/start': undefined;
@@ -104,19 +105,7 @@ export interface DeviceUseArguments {
   readonly deviceState?: number;
 }
 
-/**
- * Routes that screens already open but whose own screens are not in the table yet: opening one
- * opens nothing, until its screen comes and its line moves to the map above.
- */
-export interface ComingRouteArgs {}
-
-/** Every named route of the app and what it is opened with. */
-export type RouteArgs = ScreenRouteArgs & ComingRouteArgs;
-
 export type RouteName = keyof RouteArgs;
-
-/** The routes whose screens the table holds. */
-export type ScreenRouteName = keyof ScreenRouteArgs;
 
 /** A route name as a caller may write it: "/wallet/" opens "/wallet". */
 export type RouteNameAsWritten = RouteName | `${RouteName}/`;

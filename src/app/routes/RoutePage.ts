@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteArgs, RouteName, ScreenRouteName } from './RouteArgs';
+import type { RouteArgs, RouteName } from './RouteArgs';
 
 /** Turns any value into the route's argument; an opening by a name from outside goes through it. */
 export type ArgumentsReader<N extends RouteName> = (raw: unknown) => RouteArgs[N];
@@ -32,7 +32,7 @@ interface RouteRow<N extends RouteName> {
 export type AppRoute = { [N in RouteName]: RouteRow<N> }[RouteName];
 
 /** Rows by name, one for each of the named routes of screens. */
-export type ScreenTable<Names extends ScreenRouteName = ScreenRouteName> = {
+export type ScreenTable<Names extends RouteName = RouteName> = {
   readonly [N in Names]: {
     readonly load: () => Promise<TablePage<N>>;
     readonly freshView?: boolean;
@@ -42,4 +42,4 @@ export type ScreenTable<Names extends ScreenRouteName = ScreenRouteName> = {
 /** The routes the first screen can reach without fetching the rest of the table. */
 export type FirstScreenName = '/start' | '/tabs';
 
-export type LaterScreenName = Exclude<ScreenRouteName, FirstScreenName>;
+export type LaterScreenName = Exclude<RouteName, FirstScreenName>;

@@ -160,7 +160,7 @@ describe('the target of a message', () => {
 
   it.each([
     ['a name no route has', '/maintenance-notice'],
-    ['a route without a screen yet', '/recharge'],
+    ['a route name in other letters', '/Order-List'],
   ])('%s opens nothing', async (_case, targetUrl) => {
     const c = await openType(1, '系统通知');
     await c.handleClickMessage(read(targetUrl));
