@@ -58,13 +58,17 @@ test('device category: tiles, the label search, and the menus it opens', async (
   // Back on the tiles, a tile makes its category current and opens its menu.
   await tabs.getByRole('tab', { name: '附近设备' }).click();
   await expect(tabs.getByRole('tab', { selected: true })).toHaveText('附近设备');
+  // The seeded dryers serve at any hour; these are hours the server may give for them.
+  await sim.planNext('/shareDevice/bizServiceTime/getSrviceTimeForClientSecondMenu', {
+    data: [{ buildingId: '3301002005', buildingName: '5号楼', serviceTimes: ['07:00-23:00'] }],
+  });
   await screen.getByRole('button', { name: '烘干机', exact: true }).click();
   await expectRoute(page, '/device-operate');
   expect(await topArguments(page)).toEqual({ type: 'C0004' });
   const menu = topRoute(page);
   await expect(menu.getByRole('heading', { level: 1 })).toHaveText('烘干');
   await expect(menu.getByText('烘干结束后请及时取走衣物，以免影响他人使用。')).toBeVisible();
-  await expect(menu.getByText(/^5号楼/)).toBeVisible();
+  await expect(menu.getByText('5号楼 :(07:00-23:00)')).toBeVisible();
   await noMask(page);
   await settledSnap(page, 'device-operate-dryer');
 
