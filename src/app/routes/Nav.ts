@@ -1,7 +1,13 @@
 import { createElement } from 'react';
 
 import { createRouter, type RouteDef, type Router } from '../../platform/router';
-import type { RouteArgs, RouteArgsParam, RouteName, RouteNameAsWritten } from './RouteArgs';
+import type {
+  RouteArgs,
+  RouteArgsParam,
+  RouteName,
+  RouteNameAsWritten,
+  ScreenRouteName,
+} from './RouteArgs';
 import type { AppRoute, RoutePage } from './RoutePage';
 import { logger } from '../../platform/logger';
 
@@ -117,6 +123,12 @@ export const Nav = {
   /** Which opening of a route is on top: the one being opened while its controllers start. */
   get currentRouteId(): string {
     return current().currentId;
+  },
+
+  /** A route's screen, fetched once as an opening fetches it, for a view that draws it in place. */
+  async page(name: ScreenRouteName): Promise<RoutePage> {
+    await ensureLoaded(name);
+    return loadedPage(name);
   },
 
   push: <N extends RouteNameAsWritten, R = unknown>(name: N, ...args: RouteArgsParam<N>) =>
