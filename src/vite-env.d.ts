@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_CONTENT_HOST?: string;
   readonly VITE_WASH_LIQUID_PICTURE?: string;
   readonly VITE_DISINFECTANT_PICTURE?: string;
+  readonly VITE_DEFAULT_AVATAR?: string;
   /** Comma-separated origins, e.g. "https://h5.example.com,https://m.example.com". */
   readonly VITE_OWN_WEB_ORIGINS?: string;
   readonly VITE_DEVICE_PAGE_ADDRESS?: string;

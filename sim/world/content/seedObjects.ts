@@ -98,6 +98,16 @@ function liquidPicture(label: string, colour: string): SimStoredObject {
   return stored('image/svg+xml', Buffer.from(svg, 'utf8'));
 }
 
+/** The avatar of a user who has not set one: a head and shoulders on pale blue, 150 × 150. */
+function defaultAvatar(): SimStoredObject {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150" viewBox="0 0 150 150">' +
+    '<circle cx="75" cy="75" r="75" fill="#DFF1FF"/>' +
+    '<circle cx="75" cy="60" r="26" fill="#32A9FF"/>' +
+    '<path d="M28 128q8-36 47-36t47 36q-20 22-47 22t-47-22z" fill="#32A9FF"/></svg>';
+  return stored('image/svg+xml', Buffer.from(svg, 'utf8'));
+}
+
 /** An installable package's stand-in: a zip signature and filler, enough to show download progress. */
 function appPackage(versionName: string): SimStoredObject {
   const bytes = Buffer.alloc(16 * 1024);
@@ -155,5 +165,6 @@ export function seedObjects(
   objects['recommend/bedienfeld_queue.svg'] = queueCardPicture();
   objects['workMode/washLiquid.svg'] = liquidPicture('洗衣液', '#32A9FF');
   objects['workMode/disinfectant.svg'] = liquidPicture('除菌液', '#13A88A');
+  objects['avatar/default.svg'] = defaultAvatar();
   return objects;
 }

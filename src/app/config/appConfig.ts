@@ -32,6 +32,8 @@ export interface AppConfig {
   /** The fixed pictures beside the detergent and the disinfectant options, on the content host. */
   readonly washLiquidPicture: string;
   readonly disinfectantPicture: string;
+  /** The avatar of a user who has not set one, on the content host. */
+  readonly defaultAvatar: string;
   /** Origins (scheme, host, port) of the operator's own web pages: they get the token and the bridge. */
   readonly ownWebOrigins: readonly string[];
   /** The two device-page addresses: a QR text that holds either one carries a device code. */
@@ -120,6 +122,9 @@ export const appConfig: AppConfig = Object.freeze({
       import.meta.env.VITE_DISINFECTANT_PICTURE ??
       `${appConfig.contentHost}/workMode/disinfectant.svg`
     );
+  },
+  get defaultAvatar() {
+    return import.meta.env.VITE_DEFAULT_AVATAR ?? `${appConfig.contentHost}/avatar/default.svg`;
   },
   // A comma-separated list; by default the web host's origin alone.
   get ownWebOrigins() {

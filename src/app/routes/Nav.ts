@@ -119,6 +119,12 @@ export const Nav = {
     return current().currentId;
   },
 
+  /** A route's screen, fetched once as an opening fetches it, for a view that draws it in place. */
+  async page(name: RouteName): Promise<RoutePage> {
+    await ensureLoaded(name);
+    return loadedPage(name);
+  },
+
   push: <N extends RouteNameAsWritten, R = unknown>(name: N, ...args: RouteArgsParam<N>) =>
     open<R>(
       (r, n, a) => r.push(n, a),

@@ -1,12 +1,8 @@
-import { lazy, Suspense, useEffect, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { MessageController } from '../controllers/MessageController';
-
-// The tab screen carries this view from the first screen on; what it draws comes at its first showing.
-const MessageTabPage = lazy(() =>
-  import('./MessageTabPage').then((module) => ({ default: module.MessageTabPage })),
-);
+import { MessageTabPage } from './MessageTabPage';
 
 const pageStyle: CSSProperties = { height: '100%' };
 
@@ -20,9 +16,7 @@ export function MessageView() {
 
   return (
     <div data-testid="message-page" style={pageStyle}>
-      <Suspense fallback={null}>
-        <MessageTabPage controller={c} />
-      </Suspense>
+      <MessageTabPage controller={c} />
     </div>
   );
 }

@@ -25,7 +25,7 @@ const countPath = '/message/client/searchCountForClient';
 
 const routes: AppRoute[] = [
   { name: '/start', load: async () => ({ view: () => null }) },
-  ...screenRows('/tabs'),
+  ...screenRows('/tabs', '/mine'),
 ];
 
 let permissions: FakePermissions;
@@ -61,7 +61,7 @@ describe('the first tab', () => {
   ])('opened with %s is %s', async (_case, args, tab, page) => {
     await openTabs(args);
     expect(selected()).toBe(tab);
-    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(await screen.findByTestId(page)).toBeTruthy();
   });
 });
 
@@ -75,7 +75,7 @@ it('switches pages with the bar and builds each tab controller when its page fir
   expect(built()).toEqual([1, 0, 0]);
   fireEvent.click(screen.getByRole('tab', { name: '消息' }));
   expect(selected()).toBe('消息');
-  expect(screen.getByTestId('message-page')).toBeTruthy();
+  expect(await screen.findByTestId('message-page')).toBeTruthy();
   expect(screen.queryByTestId('home-page')).toBeNull();
   expect(printed).toHaveBeenCalledWith('index: 1');
   fireEvent.click(screen.getByRole('tab', { name: '首页' }));
@@ -83,8 +83,12 @@ it('switches pages with the bar and builds each tab controller when its page fir
   expect(built()).toEqual([1, 1, 0]);
 });
 
-it('deletes its four controllers when it leaves the stack', async () => {
-  await openTabs({ initialPage: 0 });
+it.each([
+  ['the home tab', 0],
+  ['the mine tab, whose controller came with its code', 2],
+])('deletes its four controllers when it leaves the stack, opened on %s', async (_case, tab) => {
+  await openTabs({ initialPage: tab });
+  await screen.findByTestId(tab === 0 ? 'home-page' : 'mine-page');
   void Nav.replaceAll('/start');
   await untilPasses(() => expect(Nav.currentRoute).toBe('/start'));
   expect(

@@ -1,14 +1,43 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, CSSProperties } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+} from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
 import { colors, shadows } from '../../../../platform/ui/theme';
 import { GlobalController } from '../../../controllers/GlobalController';
+import { Nav } from '../../../routes/Nav';
+import type { RoutePage } from '../../../routes/RoutePage';
 import { HomeView } from '../../home/views/HomeView';
-import { MessageView } from '../../message/views/MessageView';
-import { MineView } from '../../mine/views/MineView';
 import { TabsController, type TabPage } from '../controllers/TabsController';
+
+/**
+ * A tab page whose code is fetched when its tab is first shown; its binding runs for this tab
+ * screen before it is drawn.
+ */
+function laterTab(load: () => Promise<RoutePage>): ComponentType {
+  return lazy(async () => {
+    const { view, binding } = await load();
+    function LaterTab() {
+      const tabs = useController(TabsController);
+      // Once as the tab is put on screen, not at each drawing: the page is drawn again while the
+      // tab screen slides away, after its controllers went.
+      useState(() => binding && tabs.bindLater(binding));
+      return createElement(view);
+    }
+    return { default: LaterTab };
+  });
+}
+
+const MessageView = laterTab(() => import('../../message').then((module) => module.page));
+// The mine tab is the page of the route "/mine", fetched as that route fetches it.
+const MineView = laterTab(() => Nav.page('/mine'));
 
 const pageViews: Record<TabPage, ComponentType> = {
   home: HomeView,
@@ -33,6 +62,15 @@ const screenStyle: CSSProperties = {
 };
 
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
+
+/**
+ * What the mine tab shows while its page's code arrives: the picture that page lies on, over this
+ * screen's own grey, which is all the message page's ground.
+ */
+const mineLoadingGroundStyle: CSSProperties = {
+  height: '100%',
+  background: 'url(/assets/images/device/bg_choose.png) top / 100% auto no-repeat',
+};
 
 const barStyle: CSSProperties = {
   display: 'flex',
@@ -75,7 +113,13 @@ export const TabsView = observer(function TabsView() {
 
   return (
     <div style={screenStyle}>
-      <div style={bodyStyle}>{Page && <Page />}</div>
+      <div style={bodyStyle}>
+        {page && Page && (
+          <Suspense fallback={<div style={page === 'mine' ? mineLoadingGroundStyle : undefined} />}>
+            <Page />
+          </Suspense>
+        )}
+      </div>
       <nav role="tablist" style={barStyle}>
         {items.map(({ label, icon }, index) => {
           const selected = index === c.currentIndex;
