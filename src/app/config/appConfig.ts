@@ -32,8 +32,6 @@ export interface AppConfig {
   /** The fixed pictures beside the detergent and the disinfectant options, on the content host. */
   readonly washLiquidPicture: string;
   readonly disinfectantPicture: string;
-  /** The avatar of a user who has not set one, on the content host. */
-  readonly defaultAvatar: string;
   /** Origins (scheme, host, port) of the operator's own web pages: they get the token and the bridge. */
   readonly ownWebOrigins: readonly string[];
   /** The two device-page addresses: a QR text that holds either one carries a device code. */
@@ -49,8 +47,6 @@ export interface AppConfig {
   readonly waterInterstitialPlacementId: string;
   readonly showerInterstitialPlacementId: string;
   readonly customDataPlacementId: string;
-  /** The partner's host (no scheme), whose download page the partner campus page opens. */
-  readonly partnerHost: string;
 }
 
 // Read on use rather than at load, so tests can point a fresh client at their own simulator.
@@ -123,9 +119,6 @@ export const appConfig: AppConfig = Object.freeze({
       `${appConfig.contentHost}/workMode/disinfectant.svg`
     );
   },
-  get defaultAvatar() {
-    return import.meta.env.VITE_DEFAULT_AVATAR ?? `${appConfig.contentHost}/avatar/default.svg`;
-  },
   // A comma-separated list; by default the web host's origin alone.
   get ownWebOrigins() {
     const listed = import.meta.env.VITE_OWN_WEB_ORIGINS ?? appConfig.webHost;
@@ -167,8 +160,5 @@ export const appConfig: AppConfig = Object.freeze({
   },
   get customDataPlacementId() {
     return import.meta.env.VITE_CUSTOM_DATA_PLACEMENT_ID ?? 'b5f0c0sim0custom';
-  },
-  get partnerHost() {
-    return (import.meta.env.VITE_PARTNER_HOST ?? 'campus.partner.example').replace(/\/+$/, '');
   },
 });

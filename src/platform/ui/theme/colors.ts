@@ -21,8 +21,6 @@ export const colors = {
   textPrimary: '#333333',
   /** Explanations under a title, the quieter button of a pair. */
   textSecondary: '#666666',
-  /** The wallet's own tip under the Velun通 figure. */
-  walletTip: '#F5483B',
   /** The quietest text: "cancel" in dialogs, captions. */
   textTertiary: '#999999',
   /** The blue-grey of hints and of tabs not chosen. */
@@ -66,14 +64,10 @@ export const colors = {
 
   /** What is owed, what needs attention. */
   warning: '#FF9500',
-  /** A refused request: a refund application turned down. */
-  refused: '#FF4B3E',
   /** The count on a device button. */
   badge: '#FF3B30',
   /** The dot on a tab with unread messages. */
   tabBadge: '#F5483B',
-  /** The words a guide's step wants noticed, such as what a device shows. */
-  guideEmphasis: '#F5222D',
   /** The colour of WeChat's own buttons, on its simulated sheets. */
   wechat: '#07c160',
 

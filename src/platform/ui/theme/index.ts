@@ -1,5 +1,6 @@
 export { borders } from './borders';
 export { adArtColors, colors } from './colors';
+export { cardColors } from './cardColors';
 export { couponColors } from './couponColors';
 export { cssVariables } from './cssVariables';
 export { deviceColors } from './deviceColors';
@@ -8,3 +9,4 @@ export { fontSizes } from './fontSizes';
 export { orderColors } from './orderColors';
 export { radii } from './radii';
 export { shadows } from './shadows';
+export { walletColors } from './walletColors';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp, sp } from '../../../../platform/screen';
-import { colors } from '../../../../platform/ui/theme';
+import { cardColors, colors } from '../../../../platform/ui/theme';
 
 const listStyle: CSSProperties = {
   margin: 0,
@@ -14,7 +14,7 @@ const listStyle: CSSProperties = {
   lineHeight: 1.6,
   color: colors.textSecondary,
 };
-const emphasisStyle: CSSProperties = { color: colors.guideEmphasis, fontWeight: 700 };
+const emphasisStyle: CSSProperties = { color: cardColors.guideEmphasis, fontWeight: 700 };
 
 /** The three steps of binding a card, as the add-card page and its guide tell them. */
 export function BindingSteps() {

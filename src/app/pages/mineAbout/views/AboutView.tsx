@@ -4,7 +4,7 @@ import { useController } from '../../../../platform/registry';
 import { dp } from '../../../../platform/screen';
 import { colors, fontSizes } from '../../../../platform/ui/theme';
 import { TitleBar } from '../../../components/TitleBar';
-import { settingsPagesConfig } from '../../../config/settingsPagesConfig';
+import { laterScreensConfig } from '../../../config/laterScreensConfig';
 import { DeviceController } from '../../../controllers/DeviceController';
 import { AboutController } from '../controllers/AboutController';
 
@@ -53,7 +53,7 @@ export function AboutView() {
       </div>
       <footer style={footStyle}>
         <p style={versionStyle}>{`当前版本号：${versionName} + ${versionCode}`}</p>
-        {settingsPagesConfig.aboutFooterLines.map((line) => (
+        {laterScreensConfig.aboutFooterLines.map((line) => (
           <p key={line} style={footerLineStyle}>
             {line}
           </p>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp } from '../../../../platform/screen';
-import { colors, fontSizes } from '../../../../platform/ui/theme';
+import { colors, fontSizes, walletColors } from '../../../../platform/ui/theme';
 import { numberText } from '../../../components/coupon/couponTexts';
 import type { RefundModel } from '../../../model/user/RefundModel';
 import { refundStatusText, refusedStatus } from '../refundStatusText';
@@ -54,7 +54,7 @@ export function RefundItem({ record, onTap }: RefundItemProps) {
         </span>
         <span style={dateStyle}>{record.createDate ?? ''}</span>
       </div>
-      <span style={{ ...statusStyle, color: refused ? colors.refused : colors.accent }}>
+      <span style={{ ...statusStyle, color: refused ? walletColors.refused : colors.accent }}>
         {refundStatusText(record.refundStatus)}
       </span>
       {refused && <img src="/assets/images/common/arrow_right.png" alt="" style={arrowStyle} />}

@@ -5,7 +5,7 @@ import { seedPhones } from '../../../../../sim/world/seed';
 import { dismissAllOverlays, Loading, OverlayHost, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
-import { colors } from '../../../../platform/ui/theme';
+import { colors, walletColors } from '../../../../platform/ui/theme';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -89,8 +89,8 @@ describe('the refund list', () => {
       const status = card.querySelector('article > span') as HTMLElement;
       return [status.textContent, status.style.color];
     });
-    expect(statusColours.filter(([, colour]) => colour === colors.refused)).toEqual([
-      ['已驳回 ', colors.refused],
+    expect(statusColours.filter(([, colour]) => colour === walletColors.refused)).toEqual([
+      ['已驳回 ', walletColors.refused],
     ]);
     expect(statusColours.filter(([, colour]) => colour === colors.accent)).toHaveLength(5);
   });

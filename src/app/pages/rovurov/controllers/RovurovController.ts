@@ -2,7 +2,7 @@ import { computed, makeObservable } from 'mobx';
 
 import { logger } from '../../../../platform/logger';
 import { Controller } from '../../../../platform/registry';
-import { appConfig } from '../../../config/appConfig';
+import { laterScreensConfig } from '../../../config/laterScreensConfig';
 import { RecommendLoader } from '../../../components/recommend/RecommendLoader';
 import { Launch } from '../../../utils/Launch';
 import { placeInSlots } from '../placeInSlots';
@@ -32,7 +32,9 @@ export class RovurovController extends Controller {
 
   /** The partner's download page, in the browser outside the app; the app stays here. */
   onClickDownLoadBtn(): void {
-    const address = new URL(`https://${appConfig.partnerHost}/app/rovurov/page-m-webview/download`);
+    const address = new URL(
+      `https://${laterScreensConfig.partnerHost}/app/rovurov/page-m-webview/download`,
+    );
     Launch.launchInBrowser(address).catch((error: unknown) => {
       logger.log(`The partner's download page did not open: ${String(error)}`);
     });

@@ -13,7 +13,7 @@ import type { AppModel } from '../../../model/system/AppModel';
 import { UserApi } from '../../../api/user/UserApi';
 import { AdController } from '../../../components/ads/AdController';
 import { appConfig } from '../../../config/appConfig';
-import { settingsPagesConfig } from '../../../config/settingsPagesConfig';
+import { laterScreensConfig } from '../../../config/laterScreensConfig';
 import { DeviceController } from '../../../controllers/DeviceController';
 import { UserController } from '../../../controllers/UserController';
 import { Nav } from '../../../routes/Nav';
@@ -165,7 +165,7 @@ export class SetUpController extends Controller {
   }
 
   handlePersonalInfo(row: SetUpRow): void {
-    this.openWebPage(settingsPagesConfig.personalInfoListPage, row);
+    this.openWebPage(laterScreensConfig.personalInfoListPage, row);
   }
 
   handleSDKInfo(row: SetUpRow): void {

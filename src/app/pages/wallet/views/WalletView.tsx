@@ -4,7 +4,7 @@ import type { CSSProperties, UIEvent } from 'react';
 import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
 import { LoadMoreList } from '../../../../platform/ui/loadMore';
-import { colors, fontSizes, radii } from '../../../../platform/ui/theme';
+import { colors, fontSizes, radii, walletColors } from '../../../../platform/ui/theme';
 import { NoShadowTabBar } from '../../../components/NoShadowTabBar';
 import { TitleBar } from '../../../components/TitleBar';
 import { WalletController } from '../controllers/WalletController';
@@ -164,7 +164,7 @@ export const WalletView = observer(function WalletView() {
           </div>
         )}
         {c.walletType === 'balance' && (
-          <p style={{ ...tipStyle, color: colors.walletTip }}>{c.balanceTip}</p>
+          <p style={{ ...tipStyle, color: walletColors.tip }}>{c.balanceTip}</p>
         )}
         {c.walletType === 'coin' && (
           <p style={{ ...tipStyle, color: colors.textTertiary }}>{c.coinTip}</p>

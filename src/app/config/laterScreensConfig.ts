@@ -1,10 +1,18 @@
 import { appConfig } from './appConfig';
 
 /**
- * Build settings that only the settings pages read; kept apart from `appConfig` so that the first
- * screen does not carry them.
+ * Build settings that only screens past the first read; kept apart from `appConfig` so that the
+ * first screen does not carry them.
  */
-export const settingsPagesConfig = Object.freeze({
+export const laterScreensConfig = Object.freeze({
+  /** The avatar of a user who has not set one, on the content host. */
+  get defaultAvatar(): string {
+    return import.meta.env.VITE_DEFAULT_AVATAR ?? `${appConfig.contentHost}/avatar/default.svg`;
+  },
+  /** The partner's host (no scheme), whose download page the partner campus page opens. */
+  get partnerHost(): string {
+    return (import.meta.env.VITE_PARTNER_HOST ?? 'campus.partner.example').replace(/\/+$/, '');
+  },
   /** The operator's list of the personal information it collects, a page of its web host. */
   get personalInfoListPage(): string {
     return (
