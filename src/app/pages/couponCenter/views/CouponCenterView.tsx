@@ -9,6 +9,7 @@ import { TipWidget } from '../../../components/TipWidget';
 import { TitleBar } from '../../../components/TitleBar';
 import { CouponCenterController } from '../controllers/CouponCenterController';
 import { PackageDeal } from './PackageDeal';
+import { EmptyState } from '../../../components/EmptyState';
 
 const screenStyle: CSSProperties = {
   position: 'relative',
@@ -25,20 +26,6 @@ const historyButtonStyle: CSSProperties = {
   fontSize: fontSizes.body,
   color: colors.textPrimary,
   cursor: 'pointer',
-};
-const emptyStyle: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: dp(16),
-};
-const emptyPictureStyle: CSSProperties = { width: dp(144), height: dp(128) };
-const emptyTextStyle: CSSProperties = {
-  margin: 0,
-  fontSize: fontSizes.body,
-  color: colors.textTertiary,
 };
 const listStyle: CSSProperties = {
   flex: 1,
@@ -88,10 +75,7 @@ export const CouponCenterView = observer(function CouponCenterView() {
     <div style={screenStyle}>
       <TitleBar title="优惠套餐" trailing={history} />
       {c.packageList.length === 0 ? (
-        <div style={emptyStyle}>
-          <img src="/assets/images/empty/package.png" alt="" style={emptyPictureStyle} />
-          <p style={emptyTextStyle}>暂无优惠套餐</p>
-        </div>
+        <EmptyState picture="/assets/images/empty/package.png" text={'暂无优惠套餐'} />
       ) : (
         <>
           <main role="radiogroup" aria-label="优惠套餐" style={listStyle}>

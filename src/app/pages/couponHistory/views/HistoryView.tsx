@@ -8,26 +8,13 @@ import { TitleBar } from '../../../components/TitleBar';
 import type { DiscountPackageOrderHistoryListModel } from '../../../model/coupon/DiscountPackageOrderHistoryListModel';
 import { HistoryController } from '../controllers/HistoryController';
 import { couponSendStatusText } from '../couponSendStatusText';
+import { EmptyState } from '../../../components/EmptyState';
 
 const screenStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
   background: colors.pageBackground,
-};
-const emptyStyle: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: dp(16),
-};
-const emptyPictureStyle: CSSProperties = { width: dp(144), height: dp(128) };
-const emptyTextStyle: CSSProperties = {
-  margin: 0,
-  fontSize: fontSizes.body,
-  color: colors.textTertiary,
 };
 const listStyle: CSSProperties = {
   flex: 1,
@@ -93,10 +80,7 @@ export const HistoryView = observer(function HistoryView() {
     <div style={screenStyle}>
       <TitleBar title="购买历史" />
       {c.historyList.length === 0 ? (
-        <div style={emptyStyle}>
-          <img src="/assets/images/empty/package.png" alt="" style={emptyPictureStyle} />
-          <p style={emptyTextStyle}>暂无购买记录</p>
-        </div>
+        <EmptyState picture="/assets/images/empty/package.png" text={'暂无购买记录'} />
       ) : (
         <main style={listStyle}>
           {c.historyList.map((row, index) => (

@@ -4,11 +4,12 @@ import type { CSSProperties } from 'react';
 import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
 import { LoadMoreList } from '../../../../platform/ui/loadMore';
-import { colors, fontSizes, radii } from '../../../../platform/ui/theme';
+import { colors, radii } from '../../../../platform/ui/theme';
 import { NoShadowTabBarWithBadge } from '../../../components/NoShadowTabBarWithBadge';
 import { TitleBar } from '../../../components/TitleBar';
 import { OrderListController } from '../controllers/OrderListController';
 import { OrderItem } from './OrderItem';
+import { EmptyState } from '../../../components/EmptyState';
 
 const screenStyle: CSSProperties = {
   display: 'flex',
@@ -28,20 +29,6 @@ const listStyle: CSSProperties = {
   flex: 'none',
   padding: `${dp(8)} ${dp(12)} 0`,
   boxSizing: 'border-box',
-};
-const emptyStyle: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: dp(16),
-};
-const emptyPictureStyle: CSSProperties = { width: dp(144), height: dp(128) };
-const emptyTextStyle: CSSProperties = {
-  margin: 0,
-  fontSize: fontSizes.body,
-  color: colors.textTertiary,
 };
 const buyStyle: CSSProperties = {
   width: dp(160),
@@ -74,13 +61,14 @@ export const OrderListView = observer(function OrderListView() {
         </div>
       </div>
       {c.orderList.length === 0 ? (
-        <div style={emptyStyle}>
-          <img src="/assets/images/empty/order.png" alt="" style={emptyPictureStyle} />
-          <p style={emptyTextStyle}>暂时没有{c.tabLabel}订单哦，快去购买吧！</p>
+        <EmptyState
+          picture="/assets/images/empty/order.png"
+          text={`暂时没有${c.tabLabel}订单哦，快去购买吧！`}
+        >
           <button type="button" style={buyStyle} onClick={() => c.handleClickGoOrderBtn()}>
             购买Velun通
           </button>
-        </div>
+        </EmptyState>
       ) : (
         <LoadMoreList
           controller={c.loadMore}
