@@ -20,6 +20,8 @@ const confirmStyle: CSSProperties = {
 export interface CancelConfirmDialogProps {
   readonly title: string;
   readonly message: string;
+  /** The confirming button's text; "确定" unless the question wants another. */
+  readonly confirmText?: string;
   readonly onCancel: () => void;
   readonly onConfirm: () => void;
 }
@@ -28,6 +30,7 @@ export interface CancelConfirmDialogProps {
 export function CancelConfirmDialog({
   title,
   message,
+  confirmText = '确定',
   onCancel,
   onConfirm,
 }: CancelConfirmDialogProps) {
@@ -40,7 +43,7 @@ export function CancelConfirmDialog({
           取消
         </button>
         <button type="button" style={confirmStyle} onClick={onConfirm}>
-          确定
+          {confirmText}
         </button>
       </div>
     </div>

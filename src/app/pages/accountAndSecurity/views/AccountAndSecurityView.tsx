@@ -5,6 +5,7 @@ import { showDialog, Toast } from '../../../../platform/overlay';
 import { useController } from '../../../../platform/registry';
 import { dp } from '../../../../platform/screen';
 import { colors } from '../../../../platform/ui/theme';
+import { CancelConfirmDialog } from '../../../components/CancelConfirmDialog';
 import { thirdAccountType } from '../../../api/user/ThirdAccountApi';
 import { ArrowRow } from '../../../components/ArrowRow';
 import { TitleBar } from '../../../components/TitleBar';
@@ -16,7 +17,6 @@ import {
   wechatTitle,
 } from '../controllers/AccountAndSecurityController';
 import { PhoneChangeDialog } from './PhoneChangeDialog';
-import { UnbindDialog } from './UnbindDialog';
 
 const screenStyle: CSSProperties = {
   display: 'flex',
@@ -37,7 +37,14 @@ const showSuccess = (text: string) => Toast.show(text, { kind: 'success' });
 const showNothing = () => undefined;
 
 const askToUnbind = (title: string, message: string) =>
-  showDialog<boolean>((close) => <UnbindDialog title={title} message={message} onAnswer={close} />);
+  showDialog<boolean>((close) => (
+    <CancelConfirmDialog
+      title={title}
+      message={message}
+      onCancel={() => close(false)}
+      onConfirm={() => close(true)}
+    />
+  ));
 
 /** What is linked to the account, and the ways to change it. */
 export const AccountAndSecurityView = observer(function AccountAndSecurityView() {

@@ -1,7 +1,7 @@
 import { openModal, showDialog } from '../../../../platform/overlay';
+import { CancelConfirmDialog } from '../../../components/CancelConfirmDialog';
 import type { WaterCardDialogs } from '../controllers/WaterCardDialogs';
 import { CardPopupView } from './CardPopupView';
-import { UnbindConfirmDialog } from './UnbindConfirmDialog';
 
 /** How the water-card page's sheet and question look. */
 export const waterCardDialogViews: WaterCardDialogs = {
@@ -13,6 +13,13 @@ export const waterCardDialogViews: WaterCardDialogs = {
     );
   },
   confirmUnbind() {
-    return showDialog<boolean>((close) => <UnbindConfirmDialog onAnswer={close} />);
+    return showDialog<boolean>((close) => (
+      <CancelConfirmDialog
+        title="提示"
+        message="确认解绑该水卡吗？"
+        onCancel={() => close(false)}
+        onConfirm={() => close(true)}
+      />
+    ));
   },
 };

@@ -1,12 +1,20 @@
 import { showDialog } from '../../../../platform/overlay';
+import { CancelConfirmDialog } from '../../../components/CancelConfirmDialog';
 import { GateDialog } from '../../../components/GateDialog';
 import type { DrinkBathDialogs } from '../controllers/DrinkBathDialogs';
-import { ConfirmHintDialog } from './ConfirmHintDialog';
 
 /** How the water and shower pages' dialogs look. */
 export const drinkBathDialogViews: DrinkBathDialogs = {
   confirm: (message) =>
-    showDialog<boolean>((close) => <ConfirmHintDialog message={message} onAnswer={close} />),
+    showDialog<boolean>((close) => (
+      <CancelConfirmDialog
+        title="提示"
+        message={message}
+        confirmText="确认"
+        onCancel={() => close(false)}
+        onConfirm={() => close(true)}
+      />
+    )),
 
   // The order has lapsed whatever the user does: only the button closes it.
   async orderExpired() {
