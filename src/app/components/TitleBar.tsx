@@ -68,17 +68,22 @@ export function BackIcon() {
 export interface TitleBarProps {
   readonly title: string;
   readonly trailing?: ReactNode;
-  /** What the back arrow does; going back one page unless the screen says otherwise. */
-  readonly onBack?: () => void;
+  /**
+   * What the back arrow does; going back one page unless the screen says otherwise. `null` for a
+   * page with no way back, which shows no arrow.
+   */
+  readonly onBack?: (() => void) | null;
 }
 
 /** A white title bar with the back arrow, the centred title and what stands at its right. */
 export function TitleBar({ title, trailing, onBack = () => Nav.back() }: TitleBarProps) {
   return (
     <header style={barStyle}>
-      <button type="button" aria-label="返回" style={backButtonStyle} onClick={onBack}>
-        <BackIcon />
-      </button>
+      {onBack && (
+        <button type="button" aria-label="返回" style={backButtonStyle} onClick={onBack}>
+          <BackIcon />
+        </button>
+      )}
       <h1 style={titleStyle}>{title}</h1>
       {trailing !== undefined && <div style={trailingStyle}>{trailing}</div>}
     </header>

@@ -2,31 +2,17 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
-import { dp, sp } from '../../../../platform/screen';
+import { dp } from '../../../../platform/screen';
 import { colors } from '../../../../platform/ui/theme';
 import { RovurovController } from '../controllers/RovurovController';
 import { pictureOf } from '../placeInSlots';
+import { TitleBar } from '../../../components/TitleBar';
 
 const screenStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
   background: colors.surface,
-};
-const barStyle: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: dp(44),
-  paddingTop: 'env(safe-area-inset-top)',
-  background: colors.surface,
-};
-const titleStyle: CSSProperties = {
-  margin: 0,
-  fontSize: sp(17),
-  fontWeight: 500,
-  color: colors.ink,
 };
 const bodyStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
 const columnStyle: CSSProperties = { height: '100%', overflowY: 'auto' };
@@ -71,9 +57,8 @@ export const RovurovView = observer(function RovurovView() {
   const onClickDownLoadBtn = () => c.onClickDownLoadBtn();
   return (
     <div style={screenStyle}>
-      <header style={barStyle}>
-        <h1 style={titleStyle}>系统升级通知</h1>
-      </header>
+      {/* The stack holds only this page: no way back. */}
+      <TitleBar title="系统升级通知" onBack={null} />
       <div style={bodyStyle}>
         <div style={columnStyle}>
           <SlotPicture src={picture(0)} style={pictureStyle} />
