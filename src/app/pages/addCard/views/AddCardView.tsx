@@ -4,10 +4,9 @@ import type { CSSProperties } from 'react';
 import { useController } from '../../../../platform/registry';
 import { dp, sp } from '../../../../platform/screen';
 import { borders, colors, fontSizes, radii } from '../../../../platform/ui/theme';
-import { HelpIcon } from '../../../components/HelpIcon';
+import { GuideLink } from '../../../components/GuideLink';
 import { TitleBar } from '../../../components/TitleBar';
 import { WideButton } from '../../../components/WideButton';
-import { Nav } from '../../../routes/Nav';
 import { AddCardController } from '../controllers/AddCardController';
 import { BindingSteps } from './BindingSteps';
 
@@ -79,18 +78,6 @@ const noteStyle: CSSProperties = {
   lineHeight: 1.6,
   color: colors.textSecondary,
 };
-const guideStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: dp(4),
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
-  fontSize: sp(14),
-  color: colors.accent,
-  cursor: 'pointer',
-};
 const footStyle: CSSProperties = {
   flex: 'none',
   padding: `${dp(12)} ${dp(16)} calc(${dp(12)} + env(safe-area-inset-bottom))`,
@@ -103,12 +90,7 @@ export const AddCardView = observer(function AddCardView() {
     <div style={screenStyle}>
       <TitleBar
         title="添加卡片"
-        trailing={
-          <button type="button" style={guideStyle} onClick={() => void Nav.push('/add-card-guide')}>
-            获取卡号
-            <HelpIcon size={16} />
-          </button>
-        }
+        trailing={<GuideLink label="获取卡号" guide="/add-card-guide" />}
       />
       <div style={bodyStyle}>
         <div style={boxStyle}>

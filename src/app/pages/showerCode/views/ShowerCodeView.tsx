@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
-import { dp, sp } from '../../../../platform/screen';
+import { dp } from '../../../../platform/screen';
 import { PinCodeFields } from '../../../../platform/ui/pinFields';
 import { colors, fontSizes } from '../../../../platform/ui/theme';
-import { HelpIcon } from '../../../components/HelpIcon';
+import { GuideLink } from '../../../components/GuideLink';
 import { TipWidget } from '../../../components/TipWidget';
 import { TitleBar } from '../../../components/TitleBar';
 import { WideButton } from '../../../components/WideButton';
-import { Nav } from '../../../routes/Nav';
 import { ShowerCodeController, waterCodeLength } from '../controllers/ShowerCodeController';
 
 const screenStyle: CSSProperties = {
@@ -40,18 +39,6 @@ const buttonsStyle: CSSProperties = {
   gap: dp(12),
   marginTop: dp(32),
 };
-const guideStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: dp(4),
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
-  fontSize: sp(14),
-  color: colors.accent,
-  cursor: 'pointer',
-};
 
 /** The water-use code in six cells, and setting a new one. */
 export const ShowerCodeView = observer(function ShowerCodeView() {
@@ -60,16 +47,7 @@ export const ShowerCodeView = observer(function ShowerCodeView() {
     <div style={screenStyle}>
       <TitleBar
         title="用水码"
-        trailing={
-          <button
-            type="button"
-            style={guideStyle}
-            onClick={() => void Nav.push('/shower-code-guide')}
-          >
-            使用方法
-            <HelpIcon size={16} />
-          </button>
-        }
+        trailing={<GuideLink label="使用方法" guide="/shower-code-guide" />}
       />
       <div style={bodyStyle}>
         <div style={cardStyle}>
