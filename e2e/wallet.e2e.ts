@@ -9,14 +9,31 @@ import { expectRoute, topRoute } from './routes';
 import { settledSnap } from './screenshots';
 import { signedIn } from './signedIn';
 
-/** Starts the app as the bound user, with the clock installed, and opens the wallet of a kind. */
-async function openWallet(page: Page, sim: SimClient, name: string): Promise<string> {
+/**
+ * Starts the app as the bound user, with the clock installed, and opens the wallet of a kind: by
+ * its figure on the mine tab, or straight by its route.
+ */
+async function openWallet(
+  page: Page,
+  sim: SimClient,
+  name: string,
+  { fromMineTab = false } = {},
+): Promise<string> {
   await page.clock.install();
   const tokens = await signedIn(page, sim, seedPhones.bound);
   await quietHome(page, sim);
   await page.goto('/');
   await expectRoute(page, '/tabs');
-  await openRoute(page, 'push', '/wallet', { name });
+  if (fromMineTab) {
+    // No recommendation dialog of the mine tab over the screens this road goes on to.
+    await sim.planNext('/recommend/content/forClientContentList', { data: [], count: 10 });
+    await page.getByRole('tab', { name: '我的' }).click();
+    await topRoute(page)
+      .getByRole('button', { name: new RegExp(`${name}$`) })
+      .click();
+  } else {
+    await openRoute(page, 'push', '/wallet', { name });
+  }
   await expectRoute(page, '/wallet');
   return String(tokens.token);
 }
@@ -38,7 +55,7 @@ test('Velun通 bought through WeChat Pay: the result, "返回" to the recharge, 
   page,
   sim,
 }) => {
-  await openWallet(page, sim, 'Velun通');
+  await openWallet(page, sim, 'Velun通', { fromMineTab: true });
   await expect(topRoute(page).getByRole('heading', { name: '我的Velun通' })).toBeVisible();
   await expect(figure(page)).toHaveText('12.5');
   await expect(rows(page)).toHaveCount(10);
