@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedDeviceCodes } from '../../../sim/world/devices/seedDeviceCodes';
 import { seedPhones, seedSchoolIds } from '../../../sim/world/seed';
 import type { QeCase } from '../../../sim/testing/SimClient';
 import type { JsonInput } from '../../platform/json';
-import { OverlayHost } from '../../platform/overlay';
-import { RouterView } from '../../platform/router';
+
 import { setUpAppCore } from '../../testing/setUpAppCore';
 import { signInAs } from '../../testing/signInAs';
 import { refreshSpinMs } from '../components/PaymentDialogRefreshButton';
@@ -14,6 +13,7 @@ import { Nav } from '../routes/Nav';
 import type { AppRoute } from '../routes/RoutePage';
 import { PaymentDialogHelper, type PaymentDialogOptions } from './PaymentDialogHelper';
 import { untilPasses } from '../../testing/untilPasses';
+import { renderApp } from '../../testing/renderApp';
 
 const core = setUpAppCore();
 const paths = {
@@ -49,12 +49,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInAs(core.client, seedPhones.bound);
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
 });
 
 afterEach(() => {

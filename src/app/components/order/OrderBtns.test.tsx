@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../sim/world/seed';
-import { OverlayHost, Toast } from '../../../platform/overlay';
+import { Toast } from '../../../platform/overlay';
 import { registry } from '../../../platform/registry';
-import { RouterView } from '../../../platform/router';
+
 import { setUpAppCore } from '../../../testing/setUpAppCore';
 import { firstOrderNoOf } from './orderNoForTests';
 import { signInAs } from '../../../testing/signInAs';
@@ -16,6 +16,7 @@ import { Nav } from '../../routes/Nav';
 import type { AppRoute } from '../../routes/RoutePage';
 import { deviceWaitMs } from './OrderActions';
 import { OrderBtns } from './OrderBtns';
+import { renderApp } from '../../../testing/renderApp';
 
 const core = setUpAppCore();
 const base = '/shareDevice/deviceOrder/';
@@ -46,12 +47,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   ({ token } = await signInAs(core.client, seedPhones.bound));
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
 });
 
 afterEach(() => {

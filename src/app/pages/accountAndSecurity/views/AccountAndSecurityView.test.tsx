@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { dismissAllOverlays, Loading, OverlayHost, Toast } from '../../../../platform/overlay';
-import { RouterView } from '../../../../platform/router';
+import { dismissAllOverlays, Loading, Toast } from '../../../../platform/overlay';
+
 import { FakeUuidSource, setUuid } from '../../../../platform/uuid';
 import { FakeWechat, setWechat, WechatErrCode } from '../../../../platform/wechat';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
@@ -14,6 +14,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
 import { storeUser } from '../../../service/token/setTokenData';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const paths = {
@@ -55,12 +56,7 @@ async function openAccount(phone: string = seedPhones.bound, listCalls = 3): Pro
   await signInAs(core.client, phone);
   storeUser(await UserApi.getByToken());
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/account-and-security');
   await screen.findByText('账号与安全');
   await untilPasses(async () =>

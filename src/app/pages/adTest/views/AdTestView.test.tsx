@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
 import { FakeAdSdk, setAds } from '../../../../platform/ads';
-import { OverlayHost, Toast } from '../../../../platform/overlay';
-import { RouterView } from '../../../../platform/router';
+import { Toast } from '../../../../platform/overlay';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { ListenerManager } from '../../../components/ads/ListenerTool';
@@ -14,6 +14,7 @@ import type { AppRoute } from '../../../routes/RoutePage';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const routes: AppRoute[] = [
@@ -51,12 +52,7 @@ afterEach(() => {
 });
 
 async function openAdTest(): Promise<void> {
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/pages/ad-test');
   await screen.findByText('广告测试页面');
 }

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { OverlayHost, Toast, dismissAllOverlays } from '../../../../platform/overlay';
+import { Toast, dismissAllOverlays } from '../../../../platform/overlay';
 import { FakePermissions, setPermissions } from '../../../../platform/permissions';
-import { RouterView } from '../../../../platform/router';
+
 import { FakeScanner, setScanner } from '../../../../platform/scanner';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
@@ -13,6 +13,7 @@ import { appConfig } from '../../../config/appConfig';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const bindPath = '/shareDevice/userCard/bind';
@@ -29,12 +30,7 @@ const restores: (() => void)[] = [];
 async function openAddCard(phone: string): Promise<void> {
   await signInAs(core.client, phone);
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/water-card');
   await screen.findByText('水卡');
   void Nav.push('/add-card');
@@ -118,12 +114,7 @@ describe('the add-card page', () => {
   it('binds the card too when opened by name without the list beneath', async () => {
     await signInAs(core.client, seedPhones.unbound);
     await Nav.start(routes, '/start');
-    render(
-      <>
-        <RouterView router={Nav.router} />
-        <OverlayHost />
-      </>,
-    );
+    renderApp();
     void Nav.pushByName('/add-card');
     await screen.findByText('绑卡流程');
     await scanReads('3100999001');

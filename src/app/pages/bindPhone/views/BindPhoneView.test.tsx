@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
 import { isJsonObject } from '../../../../platform/json';
-import { OverlayHost, Toast } from '../../../../platform/overlay';
+import { Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { UserController } from '../../../controllers/UserController';
 import { BindingModel } from '../../../model/user/BindingModel';
@@ -18,6 +18,7 @@ import type { BindPhoneArguments } from '../BindPhoneArguments';
 import { BindPhoneController } from '../controllers/BindPhoneController';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 
@@ -68,12 +69,7 @@ async function openBindPhone(args: Partial<BindPhoneArguments> = {}): Promise<Bi
     isNeedBind: args.isNeedBind ?? rules(true),
     bindType: args.bindType ?? 'androidIsNeedBinding',
   };
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/bind-phone', full);
   await screen.findByText('账号绑定');
   return full;

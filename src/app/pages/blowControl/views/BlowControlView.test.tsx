@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedDeviceCodes } from '../../../../../sim/world/devices/seedDeviceCodes';
 import { seedPhones, seedSchoolIds } from '../../../../../sim/world/seed';
 import { isJsonObject, JsonNumber, type JsonValue } from '../../../../platform/json';
-import { dismissAllOverlays, Loading, OverlayHost } from '../../../../platform/overlay';
+import { dismissAllOverlays, Loading } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { screenRows } from '../../../routes/screenRowsForTests';
@@ -19,6 +19,7 @@ import {
 } from '../../deviceModel/workModeForTests';
 import { BlowControlController } from '../controllers/BlowControlController';
 import { visiblePlacesFor } from './TimeItem';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const hairDryer = seedDeviceCodes.idleHairDryer;
@@ -33,12 +34,7 @@ beforeEach(async () => {
     { name: '/place-order', load: async () => ({ view: () => null }) },
   ];
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
 });
 
 afterEach(() => act(() => dismissAllOverlays()));

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
 import { FakeLauncher, setLauncher } from '../../../../platform/launcher';
-import { NoticeBar, OverlayHost } from '../../../../platform/overlay';
-import { RouterView } from '../../../../platform/router';
+import { NoticeBar } from '../../../../platform/overlay';
+
 import { FakeWebViewController, setWebViewFactory } from '../../../../platform/webview';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
@@ -14,6 +14,7 @@ import type { BrowserArguments } from '../BrowserArguments';
 import { bridgeChannel, hostBridgeScript, tokenScript } from '../bridgeScripts';
 import { logger } from '../../../../platform/logger';
 import { untilPasses } from '../../../../testing/untilPasses';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 
@@ -54,12 +55,7 @@ beforeEach(async () => {
   vi.spyOn(logger, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
 });
 
 afterEach(() => {

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { dismissAllOverlays, NoticeBar, OverlayHost } from '../../../../platform/overlay';
+import { dismissAllOverlays, NoticeBar } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -14,6 +14,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
 import { storeUser } from '../../../service/token/setTokenData';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const update = '/user/user/update';
@@ -38,12 +39,7 @@ async function openNickname(): Promise<void> {
   await signInAs(core.client, seedPhones.bound);
   storeUser(await UserApi.getByToken());
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/change-user-nick');
   await screen.findByText('编辑昵称');
 }

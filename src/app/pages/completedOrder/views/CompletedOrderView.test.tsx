@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
 import { FakeClipboard, setClipboard } from '../../../../platform/clipboard';
-import { OverlayHost, Toast } from '../../../../platform/overlay';
+import { Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { formatMinutesSeconds } from '../../../../platform/ui/countdown';
 import { firstOrderNoOf } from '../../../components/order/orderNoForTests';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
@@ -19,6 +19,7 @@ import type { AppRoute } from '../../../routes/RoutePage';
 import { PaymentDialogHelper } from '../../../service/PaymentDialogHelper';
 import type { CompletedOrderArguments } from '../CompletedOrderArguments';
 import { CompletedOrderController } from '../controllers/CompletedOrderController';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const paths = {
@@ -44,12 +45,7 @@ beforeEach(async () => {
   restoreClipboard = setClipboard(clipboard);
   ({ token } = await signInAs(core.client, seedPhones.bound));
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
 });
 
 afterEach(() => {

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { Loading, OverlayHost, Toast } from '../../../../platform/overlay';
+import { Loading, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import type { JsonInput } from '../../../../platform/json';
 import type { AppReplyPlan } from '../../../../testing/appJson';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
@@ -15,6 +15,7 @@ import { UserController } from '../../../controllers/UserController';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const base = '/shareDevice/bizDiscountPackageOrder/';
@@ -35,12 +36,7 @@ async function openShop(): Promise<void> {
   await signInAs(core.client, seedPhones.bound);
   registry.find(UserController).setUser(await UserApi.getByToken());
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/coupon-center');
   await screen.findByText('优惠套餐');
   await settled();

@@ -1,9 +1,9 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { Loading, OverlayHost } from '../../../../platform/overlay';
-import { RouterView } from '../../../../platform/router';
+import { Loading } from '../../../../platform/overlay';
+
 import type { AppReplyPlan } from '../../../../testing/appJson';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
@@ -11,6 +11,7 @@ import { untilPasses } from '../../../../testing/untilPasses';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const listPath = '/shareDevice/bizDiscountPackageOrder/pageListForClient';
@@ -23,12 +24,7 @@ const routes: AppRoute[] = [
 async function openHistory(): Promise<void> {
   await signInAs(core.client, seedPhones.bound);
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/coupon-history');
   await screen.findByText('购买历史');
   await untilPasses(() => expect(Loading.isShowing).toBe(false));

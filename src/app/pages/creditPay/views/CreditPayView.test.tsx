@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { OverlayHost } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { WechatController } from '../../../controllers/WechatController';
@@ -11,6 +10,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
 import { CreditPayController } from '../controllers/CreditPayController';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 
@@ -19,12 +19,7 @@ const routes: AppRoute[] = [{ name: '/tabs', load: stub('设置') }, ...screenRo
 
 async function openPage(): Promise<void> {
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/credit-pay');
   await screen.findByText('信用付');
 }

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { Loading, OverlayHost } from '../../../../platform/overlay';
+import { Loading } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import type { AppReplyPlan } from '../../../../testing/appJson';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
@@ -15,6 +15,7 @@ import { UserController } from '../../../controllers/UserController';
 import { screenRows } from '../../../routes/screenRowsForTests';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const paths = {
@@ -42,12 +43,7 @@ beforeEach(async () => {
   await signInAs(core.client, seedPhones.bound);
   registry.find(UserController).setUser(await UserApi.getByToken());
   await Nav.start(routes, '/device');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   await screen.findByRole('tablist');
 });
 

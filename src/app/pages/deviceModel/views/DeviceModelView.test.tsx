@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedDeviceCodes } from '../../../../../sim/world/devices/seedDeviceCodes';
 import { seedPhones } from '../../../../../sim/world/seed';
-import { dismissAllOverlays, Loading, OverlayHost } from '../../../../platform/overlay';
-import { RouterView } from '../../../../platform/router';
+import { dismissAllOverlays, Loading } from '../../../../platform/overlay';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { untilPasses } from '../../../../testing/untilPasses';
-import { Nav } from '../../../routes/Nav';
 import {
   openWorkMode,
   signInWithSchool,
@@ -15,6 +14,7 @@ import {
   topRoute,
   workModePaths as paths,
 } from '../workModeForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 
@@ -22,12 +22,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   await signInWithSchool(core.client, seedPhones.bound);
   await startWorkModeRoutes();
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
 });
 
 afterEach(() => act(() => dismissAllOverlays()));

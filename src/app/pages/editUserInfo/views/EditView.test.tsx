@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
 import { FakeImagePicker, setImagePicker } from '../../../../platform/imagePicker';
-import { dismissAllOverlays, Loading, OverlayHost, Toast } from '../../../../platform/overlay';
+import { dismissAllOverlays, Loading, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { FakeUuidSource, setUuid } from '../../../../platform/uuid';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
@@ -17,6 +17,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
 import { storeUser } from '../../../service/token/setTokenData';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const update = '/user/user/update';
@@ -48,12 +49,7 @@ async function openProfile(phone = seedPhones.bound): Promise<void> {
   await signInAs(core.client, phone);
   storeUser(await UserApi.getByToken());
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/editUserInfo');
   await screen.findByText('编辑资料');
 }

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { dismissAllOverlays, Loading, OverlayHost, Toast } from '../../../../platform/overlay';
+import { dismissAllOverlays, Loading, Toast } from '../../../../platform/overlay';
 import { FakePermissions, setPermissions } from '../../../../platform/permissions';
-import { RouterView } from '../../../../platform/router';
+
 import { FakeScanner, setScanner } from '../../../../platform/scanner';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
@@ -12,6 +12,7 @@ import { untilPasses } from '../../../../testing/untilPasses';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const paths = {
@@ -29,12 +30,7 @@ const restores: (() => void)[] = [];
 async function openPage(): Promise<void> {
   await signInAs(core.client, seedPhones.bound);
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/gift-card');
   await screen.findByText('礼品券兑换');
 }

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import loadAnimation from '../../../../../public/assets/images/common/load.json';
 import { seedPhones } from '../../../../../sim/world/seed';
-import { Loading, OverlayHost } from '../../../../platform/overlay';
+import { Loading } from '../../../../platform/overlay';
 import { setPackageInfo } from '../../../../platform/packageInfo';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { FakeIntersectionObserver } from '../../../../platform/ui/visibility';
 import type { AppReplyPlan } from '../../../../testing/appJson';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
@@ -23,6 +23,7 @@ import type { AppRoute } from '../../../routes/RoutePage';
 import { Update } from '../../../service/Update';
 import { hasExportList } from '../hasExportList';
 import { untilPasses } from '../../../../testing/untilPasses';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 
@@ -87,12 +88,7 @@ async function openHome(phone?: string): Promise<void> {
     registry.find(UserController).setUser(await UserApi.getByToken());
   }
   await Nav.start(routes, '/home');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   await screen.findByTestId('home-page');
   // The page starts its calls after its first frame.
   act(() => {

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { OverlayHost, Toast } from '../../../../platform/overlay';
+import { Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { FakeWechat, setWechat, WechatErrCode } from '../../../../platform/wechat';
 import type { AppReplyPlan } from '../../../../testing/appJson';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
@@ -18,6 +18,7 @@ import type { BindPhoneArguments } from '../../bindPhone/BindPhoneArguments';
 import { LoginController } from '../controllers/LoginController';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 
@@ -57,12 +58,7 @@ const plan = (path: string, reply: AppReplyPlan) => core.client.planNext(path, r
 
 /** Opens the sign-in screen over "/mine", as the "mine" tab does. */
 async function openLogin(): Promise<LoginController> {
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/login');
   await screen.findByRole('button', { name: '登录' });
   return registry.find(LoginController);

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { OverlayHost, Toast } from '../../../../platform/overlay';
+import { Toast } from '../../../../platform/overlay';
 import { MemoryBackend } from '../../../../platform/prefs';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -17,6 +17,7 @@ import { screenRows } from '../../../routes/screenRowsForTests';
 import { storeUser } from '../../../service/token/setTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const cancelPath = '/user/user/cancelUser';
@@ -39,12 +40,7 @@ beforeEach(async () => {
   storeUser(await UserApi.getByToken());
   window.localStorage.setItem('token', 'the token given to the pages');
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/logout-user');
   await screen.findByRole('heading', { name: '注销账号' });
 });

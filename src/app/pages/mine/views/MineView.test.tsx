@@ -1,9 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { Loading, OverlayHost } from '../../../../platform/overlay';
-import { RouterView } from '../../../../platform/router';
+import { Loading } from '../../../../platform/overlay';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -12,6 +11,7 @@ import { Nav } from '../../../routes/Nav';
 import { storeUser } from '../../../service/token/setTokenData';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const refundPath = '/user/refund/hasWithdrawalRecord';
@@ -22,23 +22,23 @@ const routes: AppRoute[] = [
   ...screenRows('/mine'),
 ];
 
-/** Opens "/mine" for a seeded account held as the app's user, or signed out. */
-async function openMine(phone?: string): Promise<void> {
+/**
+ * Opens "/mine" for a seeded account held as the app's user, or signed out; gives the account's
+ * token, by which this test's calls are told from late ones of the test before.
+ */
+async function openMine(phone?: string): Promise<string | undefined> {
+  let token: string | undefined;
   if (phone) {
-    await signInAs(core.client, phone);
+    token = String((await signInAs(core.client, phone)).token);
     storeUser(await UserApi.getByToken());
   }
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/mine');
   await screen.findByTestId('mine-page');
   if (phone) await screen.findByText('编辑资料');
   await untilPasses(() => expect(Loading.isShowing).toBe(false));
+  return token;
 }
 
 const figures = () =>
@@ -125,9 +125,11 @@ describe('the mine page', () => {
   });
 
   it('asks for the recommendations of its position', async () => {
-    await openMine(seedPhones.bound);
+    const token = await openMine(seedPhones.bound);
     const asked = await untilPasses(async () => {
-      const calls = await core.client.callsTo('/recommend/content/forClientContentList');
+      const calls = (await core.client.callsTo('/recommend/content/forClientContentList')).filter(
+        (call) => call.headers.authorization === token,
+      );
       expect(calls).toHaveLength(1);
       return calls;
     });

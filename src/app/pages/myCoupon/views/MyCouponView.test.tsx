@@ -1,15 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { Loading, OverlayHost } from '../../../../platform/overlay';
-import { RouterView } from '../../../../platform/router';
+import { Loading } from '../../../../platform/overlay';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const listPath = '/shareDevice/userCoupon/listCouponForClient';
@@ -30,12 +31,7 @@ async function openMyCoupons(): Promise<void> {
   // The position's seeded dialog would rise a second in, over the list.
   await core.client.planNext(recommendPath, { data: [] });
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/my-coupon');
   await screen.findByText('我的优惠券');
   await settled();

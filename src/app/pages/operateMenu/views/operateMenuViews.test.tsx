@@ -1,10 +1,10 @@
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { Loading, OverlayHost } from '../../../../platform/overlay';
+import { Loading } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -13,6 +13,7 @@ import { UserController } from '../../../controllers/UserController';
 import { screenRows } from '../../../routes/screenRowsForTests';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const serviceHours = '/shareDevice/bizServiceTime/getSrviceTimeForClientSecondMenu';
@@ -34,12 +35,7 @@ beforeEach(async () => {
   await signInAs(core.client, seedPhones.bound);
   registry.find(UserController).setUser(await UserApi.getByToken());
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
 });
 
 /**

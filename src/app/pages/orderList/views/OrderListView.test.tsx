@@ -1,15 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { Loading, OverlayHost } from '../../../../platform/overlay';
-import { RouterView } from '../../../../platform/router';
+import { Loading } from '../../../../platform/overlay';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const listPath = '/shareDevice/deviceOrder/pageListForClient';
@@ -24,12 +25,7 @@ const routes: AppRoute[] = [
 async function openList(phone: string, label: string): Promise<void> {
   await signInAs(core.client, phone);
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/order-list', { orderStatus: label });
   await screen.findByText('设备订单');
   // The first page comes under the loading mask, which holds the screen's taps.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
@@ -9,9 +9,9 @@ import { setAlipay } from '../../../../platform/alipay';
 import { abcPayChannel, FakeBankChannel, setBankChannel } from '../../../../platform/bankChannel';
 import { isJsonObject, JsonNumber, type JsonInput } from '../../../../platform/json';
 import { logger } from '../../../../platform/logger';
-import { anyModalOpen, NoticeBar, OverlayHost, Toast } from '../../../../platform/overlay';
+import { anyModalOpen, NoticeBar, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { FakeWechat, setWechat, WechatErrCode } from '../../../../platform/wechat';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
@@ -25,6 +25,7 @@ import type { AppRoute } from '../../../routes/RoutePage';
 import { ShowConfirm } from '../../../utils/ShowConfirm';
 import { PaymentCenterController } from '../controllers/PaymentCenterController';
 import type { PaymentCenterArguments } from '../PaymentCenterArguments';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const paths = {
@@ -91,12 +92,7 @@ const controller = () => registry.find(PaymentCenterController);
 
 /** Opens the cashier over the home tab and waits until its methods are listed. */
 async function openCashier(args: PaymentCenterArguments): Promise<PaymentCenterController> {
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/payment-center', args);
   await screen.findByText('收银台');
   return untilPasses(() => {
@@ -211,12 +207,7 @@ describe('the order', () => {
 
   it('shows no countdown and no expiry dialog when the order is not found', async () => {
     await core.client.planNext(paths.lookUp, { code: 'A0001', message: '订单不存在' });
-    render(
-      <>
-        <RouterView router={Nav.router} />
-        <OverlayHost />
-      </>,
-    );
+    renderApp();
     void Nav.push('/payment-center', { orderNo: 'XD0', useScene: 'paydevice' });
     await untilPasses(async () => expect((await core.client.callsTo(paths.lookUp)).length).toBe(1));
     await act(() => vi.advanceTimersByTimeAsync(400_000));
@@ -276,12 +267,7 @@ describe('the close button', () => {
     const replace = vi.spyOn(Nav, 'replace').mockResolvedValue(undefined);
     const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
     const args = { orderNo: 'XD1', useScene, ...(orderStatus !== undefined && { orderStatus }) };
-    render(
-      <>
-        <RouterView router={Nav.router} />
-        <OverlayHost />
-      </>,
-    );
+    renderApp();
     void Nav.push('/payment-center', args);
     await screen.findByRole('button', { name: '关闭' });
     await untilPasses(async () => expect(await core.client.callsTo(paths.lookUp)).toHaveLength(1));

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seededStandardWashPriceId, washOrderBody } from '../../../../../sim/testing/washOrder';
 import { packageIds, templateIds } from '../../../../../sim/world/orders/seedPackages';
 import { seedPhones } from '../../../../../sim/world/seed';
 import { isJsonObject, JsonNumber, type JsonInput } from '../../../../platform/json';
-import { NoticeBar, OverlayHost } from '../../../../platform/overlay';
+import { NoticeBar } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -17,6 +17,7 @@ import { UserController } from '../../../controllers/UserController';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { PendingOrderController } from '../controllers/PendingOrderController';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const paths = {
@@ -43,12 +44,7 @@ beforeEach(async () => {
   ({ token } = await signInAs(core.client, seedPhones.bound));
   registry.find(UserController).setUser(await UserApi.getByToken());
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
 });
 
 afterEach(() => {

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedDeviceCodes } from '../../../../../sim/world/devices/seedDeviceCodes';
 import { seedPhones, seedSchoolIds } from '../../../../../sim/world/seed';
-import { Loading, NoticeBar, OverlayHost } from '../../../../platform/overlay';
+import { Loading, NoticeBar } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { WorkModeApi } from '../../../api/shareDevice/workMode/WorkModeApi';
@@ -19,6 +19,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { dontChooseExtra } from '../../deviceModel/controllers/localExtras';
 import { signInWithSchool } from '../../deviceModel/workModeForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const emptyPage = { view: () => null };
@@ -68,12 +69,7 @@ async function mapFor(
 }
 
 async function openOrder(args: PlaceOrderArguments): Promise<void> {
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/place-order', args);
   // The notes are asked for once the offer has come.
   await screen.findByText(/^请确认设备编号/);

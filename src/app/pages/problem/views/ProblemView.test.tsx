@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
 import { FakeClock, setClock } from '../../../../platform/clock';
-import { Loading, OverlayHost, dismissAllOverlays } from '../../../../platform/overlay';
+import { Loading, dismissAllOverlays } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
 import { RouterView } from '../../../../platform/router';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
@@ -13,6 +13,7 @@ import { WechatController } from '../../../controllers/WechatController';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const faqPath = '/shareDevice/faq/listFaqForClient';
@@ -24,12 +25,7 @@ const restores: (() => void)[] = [];
 async function openFaq(deviceType: string): Promise<void> {
   await signInAs(core.client, seedPhones.bound);
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/problem', { deviceType });
   await screen.findByText('常见问题');
   await untilPasses(() => expect(Loading.isShowing).toBe(false));

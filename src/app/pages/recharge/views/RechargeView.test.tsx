@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { Loading, OverlayHost, Toast } from '../../../../platform/overlay';
+import { Loading, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -16,6 +16,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
 import { RechargeActivityView } from './RechargeActivityView';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const create = '/shareDevice/rechargeOrder/create';
@@ -39,12 +40,7 @@ async function openRecharge(phone: string, change: Partial<UserModel> = {}): Pro
   await signInAs(core.client, phone);
   registry.find(UserController).setUser({ ...(await UserApi.getByToken()), ...change });
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/recharge');
   await screen.findByRole('heading', { name: 'Velun通购买' });
 }

@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { dismissAllOverlays, Loading, OverlayHost, Toast } from '../../../../platform/overlay';
-import { RouterView } from '../../../../platform/router';
+import { dismissAllOverlays, Loading, Toast } from '../../../../platform/overlay';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const redeemPath = '/shareDevice/bizRedeemCode/redeemCodeForClient';
@@ -20,12 +21,7 @@ const routes: AppRoute[] = [{ name: '/tabs', load: stub('我的') }, ...screenRo
 async function openPage(): Promise<void> {
   await signInAs(core.client, seedPhones.bound);
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/redeem-code');
   await screen.findByText('兑换中心');
 }

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { dismissAllOverlays, Loading, OverlayHost, Toast } from '../../../../platform/overlay';
+import { dismissAllOverlays, Loading, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { colors, walletColors } from '../../../../platform/ui/theme';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
@@ -14,6 +14,7 @@ import { UserController } from '../../../controllers/UserController';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const paths = {
@@ -29,12 +30,7 @@ async function openList(): Promise<void> {
   await signInAs(core.client, seedPhones.bound);
   registry.find(UserController).setUser(await UserApi.getByToken());
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/refund-list');
   await screen.findByText('申请退款记录');
 }

@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { OverlayHost, Toast, dismissAllOverlays } from '../../../../platform/overlay';
-import { RouterView } from '../../../../platform/router';
+import { Toast, dismissAllOverlays } from '../../../../platform/overlay';
+
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const stub = (text: string) => async () => ({ view: () => <p>{text}</p> });
 const routes: AppRoute[] = [{ name: '/start', load: stub('启动') }, ...screenRows('/repair')];
 
 async function openRepair(): Promise<void> {
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.pushByName('/repair');
   await screen.findByText('请选择反馈问题的类型');
 }

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
 import { isJsonObject } from '../../../../platform/json';
-import { OverlayHost, Toast } from '../../../../platform/overlay';
+import { Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import type { AppReplyPlan } from '../../../../testing/appJson';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
@@ -15,6 +15,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { SchoolController } from '../controllers/SchoolController';
 import { untilPasses } from '../../../../testing/untilPasses';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const paths = { listBy: '/system/school/listBy', bind: '/user/user/bindSchool' };
@@ -63,12 +64,7 @@ async function answered(): Promise<void> {
 }
 
 async function openSchool(): Promise<void> {
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/school');
   await screen.findByRole('search');
   // The screen is ready after its first frame.

@@ -1,11 +1,11 @@
 import Big from 'big.js';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones, seedSchoolIds } from '../../../../../sim/world/seed';
-import { OverlayHost } from '../../../../platform/overlay';
+
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -13,6 +13,7 @@ import { DeviceCouponController } from '../../../controllers/DeviceCouponControl
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { SelectCouponController } from '../controllers/SelectCouponController';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const routes: AppRoute[] = [
@@ -34,12 +35,7 @@ async function openPicker(categoryCode: string, amount: string): Promise<DeviceC
   c.reset();
   await c.getCouponInfo(categoryCode, new Big(amount), '');
   await c.getRecommendPackage(categoryCode, new Big(amount), seedSchoolIds.nanhu);
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/select-coupon');
   await screen.findByRole('heading', { name: '我的优惠券' });
   return c;

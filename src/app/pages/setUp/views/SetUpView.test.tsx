@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
 import { FakeAppCache, setAppCache } from '../../../../platform/appCache';
 import { setAppSettings } from '../../../../platform/appSettings';
-import { OverlayHost } from '../../../../platform/overlay';
+
 import { setPackageInfo } from '../../../../platform/packageInfo';
 import { FakePermissions, setPermissions } from '../../../../platform/permissions';
 import { MemoryBackend } from '../../../../platform/prefs';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { FakeUpdater, setUpdater } from '../../../../platform/updater';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
@@ -23,6 +23,7 @@ import { screenRows } from '../../../routes/screenRowsForTests';
 import { storeUser } from '../../../service/token/setTokenData';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 
@@ -92,12 +93,7 @@ async function signIn(phone: string): Promise<string> {
 /** Opens the settings over the tabs and waits until the cache row has been measured. */
 async function openSettings(): Promise<void> {
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/set-up');
   await screen.findByRole('heading', { name: '设置' });
   await untilPasses(() => expect(introOf('清除缓存')).toMatch(/ MB$/));

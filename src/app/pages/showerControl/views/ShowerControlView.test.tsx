@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedDeviceCodes } from '../../../../../sim/world/devices/seedDeviceCodes';
 import { Status } from '../../../../../sim/world/orders/deviceOrders';
 import { seedPhones } from '../../../../../sim/world/seed';
 import { isJsonObject } from '../../../../platform/json';
-import { dismissAllOverlays, OverlayHost, Toast } from '../../../../platform/overlay';
+import { dismissAllOverlays, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -24,6 +24,7 @@ import {
   startUpChecksDone,
 } from '../../waterControl/drinkBathForTests';
 import { ShowerControlController } from '../controllers/ShowerControlController';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 let token = '';
@@ -35,12 +36,7 @@ beforeEach(async () => {
   registry.find(UserController).setUser(await UserApi.getByToken());
   oweWaterInsteadOfShower();
   await startDrinkBathRoutes();
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
 });
 
 afterEach(() => {

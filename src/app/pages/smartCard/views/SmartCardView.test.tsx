@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones, seedSchoolIds } from '../../../../../sim/world/seed';
 import { FakeKeyboard, setKeyboard } from '../../../../platform/keyboard';
-import { dismissAllOverlays, Loading, OverlayHost, Toast } from '../../../../platform/overlay';
-import { RouterView } from '../../../../platform/router';
+import { dismissAllOverlays, Loading, Toast } from '../../../../platform/overlay';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -13,6 +13,7 @@ import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
 import { storeUser } from '../../../service/token/setTokenData';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const paths = {
@@ -57,12 +58,7 @@ async function openForm(
   await signInAs(core.client, seedPhones.ads);
   storeUser(await UserApi.getByToken());
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push(below);
   await untilPasses(() => expect(Nav.currentRoute).toBe(below));
   await settled();

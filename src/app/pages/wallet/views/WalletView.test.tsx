@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
 import { JsonNumber } from '../../../../platform/json';
-import { Loading, OverlayHost, Toast } from '../../../../platform/overlay';
+import { Loading, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { FakeWechat, setWechat } from '../../../../platform/wechat';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
@@ -19,6 +19,7 @@ import { screenRows } from '../../../routes/screenRowsForTests';
 import { LocalStorageUtil } from '../../../utils/LocalStorageUtil';
 import { preferenceKeys } from '../../../utils/PreferenceKey';
 import { ShowConfirm } from '../../../utils/ShowConfirm';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 
@@ -62,12 +63,7 @@ async function openWallet(
   // The page asks for the user again; a changed record stays as the case made it.
   if (Object.keys(change).length > 0) vi.spyOn(users, 'setUser').mockImplementation(() => {});
   await Nav.start(routes, '/tabs');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/wallet', { name });
   await screen.findByRole('heading', { name: `我的${name}` });
   // The first page comes under the loading mask, which holds the screen's taps.

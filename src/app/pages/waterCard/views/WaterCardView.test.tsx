@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
-import { OverlayHost, Toast, dismissAllOverlays } from '../../../../platform/overlay';
-import { RouterView } from '../../../../platform/router';
+import { Toast, dismissAllOverlays } from '../../../../platform/overlay';
+
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
 import { Nav } from '../../../routes/Nav';
 import type { AppRoute } from '../../../routes/RoutePage';
 import { screenRows } from '../../../routes/screenRowsForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const listPath = '/shareDevice/userCard/listByUserId';
@@ -24,12 +25,7 @@ const routes: AppRoute[] = [
 async function openCards(phone: string): Promise<void> {
   await signInAs(core.client, phone);
   await Nav.start(routes, '/start');
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   void Nav.push('/water-card');
   await screen.findByText('水卡');
 }

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
 import { seedDeviceCodes } from '../../../../../sim/world/devices/seedDeviceCodes';
 import { seedPhones, seedSchoolIds } from '../../../../../sim/world/seed';
 import { isJsonObject } from '../../../../platform/json';
-import { dismissAllOverlays, OverlayHost, Toast } from '../../../../platform/overlay';
+import { dismissAllOverlays, Toast } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
-import { RouterView } from '../../../../platform/router';
+
 import { FakeWechat, setWechat, WechatErrCode } from '../../../../platform/wechat';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
@@ -28,6 +28,7 @@ import {
   shown,
   startDrinkBathRoutes,
 } from '../drinkBathForTests';
+import { renderApp } from '../../../../testing/renderApp';
 
 const core = setUpAppCore();
 const dispenser = seedDeviceCodes.idleWaterDispenser;
@@ -39,12 +40,7 @@ beforeEach(async () => {
   ({ token } = await signInAs(core.client, seedPhones.bound));
   registry.find(UserController).setUser(await UserApi.getByToken());
   await startDrinkBathRoutes();
-  render(
-    <>
-      <RouterView router={Nav.router} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
 });
 
 afterEach(() => {
