@@ -2,6 +2,7 @@ import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 
 import { dp } from '../../platform/screen';
 import { borders, colors, dimensions, fontSizes } from '../../platform/ui/theme';
+import { fieldInputStyle } from './fieldStyles';
 import './FormFieldRow.css';
 
 const rowStyle: CSSProperties = {
@@ -26,21 +27,8 @@ const labelStyle: CSSProperties = {
   color: colors.textPrimary,
 };
 
-const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'none',
-  padding: 0,
-  fontFamily: 'inherit',
-  color: colors.textPrimary,
-};
-
 // A labelled entry takes the label's size so both sit on one line; a bare one is a size larger.
-const labelledInputStyle: CSSProperties = { ...inputStyle, fontSize: fontSizes.field };
-const bareInputStyle: CSSProperties = { ...inputStyle, fontSize: fontSizes.large };
+const bareInputStyle: CSSProperties = { ...fieldInputStyle, fontSize: fontSizes.large };
 
 export interface FormFieldRowProps {
   /** Shown before the entry; without it the entry is named by `accessibleName` and shows `placeholder`. */
@@ -73,7 +61,7 @@ export function FormFieldRow({
   const input = (
     <input
       className="form-field"
-      style={label ? labelledInputStyle : bareInputStyle}
+      style={label ? fieldInputStyle : bareInputStyle}
       type={type}
       inputMode={inputMode}
       autoComplete={autoComplete}

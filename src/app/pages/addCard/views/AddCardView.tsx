@@ -7,6 +7,7 @@ import { borders, colors, fontSizes, radii } from '../../../../platform/ui/theme
 import { GuideLink } from '../../../components/GuideLink';
 import { TitleBar } from '../../../components/TitleBar';
 import { WideButton } from '../../../components/WideButton';
+import { fieldInputStyle } from '../../../components/fieldStyles';
 import { AddCardController } from '../controllers/AddCardController';
 import { BindingSteps } from './BindingSteps';
 
@@ -32,18 +33,6 @@ const firstRowStyle: CSSProperties = { ...rowStyle, borderBottom: borders.divide
 const labelStyle: CSSProperties = {
   flex: 'none',
   width: dp(72),
-  fontSize: fontSizes.field,
-  color: colors.textPrimary,
-};
-const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  padding: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
   fontSize: fontSizes.field,
   color: colors.textPrimary,
 };
@@ -97,7 +86,7 @@ export const AddCardView = observer(function AddCardView() {
           <div style={firstRowStyle}>
             <span style={labelStyle}>输入卡号</span>
             <input
-              style={inputStyle}
+              style={fieldInputStyle}
               aria-label="输入卡号"
               placeholder="扫一扫获取卡号"
               value={c.cardNoController.text}
@@ -111,7 +100,7 @@ export const AddCardView = observer(function AddCardView() {
           <label style={rowStyle}>
             <span style={labelStyle}>卡片名称</span>
             <input
-              style={inputStyle}
+              style={fieldInputStyle}
               type="text"
               inputMode="text"
               placeholder="为卡片命名"

@@ -7,6 +7,7 @@ import { dp } from '../../../../platform/screen';
 import { borders, colors, dimensions, fontSizes, radii } from '../../../../platform/ui/theme';
 import { TipWidget } from '../../../components/TipWidget';
 import { TitleBar } from '../../../components/TitleBar';
+import { fieldInputStyle } from '../../../components/fieldStyles';
 import type { YKTFormModel } from '../../../model/user/YKTFormModel';
 import { SmartCardController } from '../controllers/SmartCardController';
 
@@ -49,19 +50,6 @@ const labelStyle: CSSProperties = {
   color: colors.textPrimary,
 };
 
-const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  padding: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
-  fontSize: fontSizes.field,
-  color: colors.textPrimary,
-};
-
 const buttonStyle: CSSProperties = {
   width: '100%',
   height: dimensions.wideButtonHeight,
@@ -100,7 +88,7 @@ function FieldRow({ field, divided, onChange }: FieldRowProps) {
     <label style={divided ? dividedRowStyle : rowStyle}>
       <span style={labelStyle}>{field.text}</span>
       <input
-        style={inputStyle}
+        style={fieldInputStyle}
         {...inputKindOf(field.type)}
         placeholder={field.placeholder}
         value={field.value}
