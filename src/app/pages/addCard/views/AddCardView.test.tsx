@@ -3,9 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
 import { Toast, dismissAllOverlays } from '../../../../platform/overlay';
-import { FakePermissions, setPermissions } from '../../../../platform/permissions';
+import { grantedCamera } from '../../../../testing/grantedCamera';
 
-import { FakeScanner, setScanner } from '../../../../platform/scanner';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -24,8 +23,7 @@ const routes: AppRoute[] = [
   ...screenRows('/water-card', '/add-card', '/add-card-guide'),
 ];
 
-let scanner: FakeScanner;
-const restores: (() => void)[] = [];
+const scanner = grantedCamera();
 
 async function openAddCard(phone: string): Promise<void> {
   await signInAs(core.client, phone);
@@ -45,23 +43,18 @@ const tap = (name: string) =>
   });
 
 async function scanReads(text: string): Promise<void> {
-  const runs = scanner.runs;
-  scanner.willRead(text);
+  const runs = scanner().runs;
+  scanner().willRead(text);
   tap('扫一扫');
-  await untilPasses(() => expect(scanner.runs).toBe(runs + 1));
+  await untilPasses(() => expect(scanner().runs).toBe(runs + 1));
 }
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const permissions = new FakePermissions();
-  permissions.statuses.set('camera', 'granted');
-  scanner = new FakeScanner();
-  restores.push(setPermissions(permissions), setScanner(scanner));
 });
 
 afterEach(() => {
   act(() => dismissAllOverlays());
-  for (const restore of restores.splice(0).reverse()) restore();
   vi.restoreAllMocks();
 });
 

@@ -3,9 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seedPhones } from '../../../../../sim/world/seed';
 import { dismissAllOverlays, Loading, Toast } from '../../../../platform/overlay';
-import { FakePermissions, setPermissions } from '../../../../platform/permissions';
+import { grantedCamera } from '../../../../testing/grantedCamera';
 
-import { FakeScanner, setScanner } from '../../../../platform/scanner';
 import { setUpAppCore } from '../../../../testing/setUpAppCore';
 import { signInAs } from '../../../../testing/signInAs';
 import { untilPasses } from '../../../../testing/untilPasses';
@@ -24,8 +23,7 @@ const paths = {
 const stub = (text: string) => async () => ({ view: () => <p>{text}</p> });
 const routes: AppRoute[] = [{ name: '/tabs', load: stub('我的') }, ...screenRows('/gift-card')];
 
-let scanner: FakeScanner;
-const restores: (() => void)[] = [];
+const scanner = grantedCamera();
 
 async function openPage(): Promise<void> {
   await signInAs(core.client, seedPhones.bound);
@@ -36,9 +34,9 @@ async function openPage(): Promise<void> {
 }
 
 async function scanOnce(): Promise<void> {
-  const runs = scanner.runs;
+  const runs = scanner().runs;
   fireEvent.click(screen.getByRole('button', { name: '扫描券面上的二维码' }));
-  await untilPasses(() => expect(scanner.runs).toBe(runs + 1));
+  await untilPasses(() => expect(scanner().runs).toBe(runs + 1));
 }
 
 const sentCodes = async () =>
@@ -48,15 +46,10 @@ const sentCodes = async () =>
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const permissions = new FakePermissions();
-  permissions.statuses.set('camera', 'granted');
-  scanner = new FakeScanner();
-  restores.push(setPermissions(permissions), setScanner(scanner));
 });
 
 afterEach(() => {
   act(() => dismissAllOverlays());
-  for (const restore of restores.splice(0).reverse()) restore();
   vi.restoreAllMocks();
 });
 
@@ -75,7 +68,7 @@ describe('the gift-voucher page', () => {
   it('redeems a valid voucher: the user is fetched again, the notice shown and the page closed', async () => {
     await openPage();
     const userCalls = (await core.client.callsTo(paths.user)).length;
-    scanner.willRead('VLGIFT20260001');
+    scanner().willRead('VLGIFT20260001');
     await scanOnce();
     await untilPasses(() => expect(Nav.currentRoute).toBe('/tabs'));
     expect(Toast.current?.text).toBe('购买成功！');
@@ -90,7 +83,7 @@ describe('the gift-voucher page', () => {
     ['an unknown code', 'https://example.com/not-a-voucher', '礼品卡不存在，请确认后重试'],
   ])('stays for %s with the server’s notice alone', async (_case, code, notice) => {
     await openPage();
-    scanner.willRead(code);
+    scanner().willRead(code);
     await scanOnce();
     await untilPasses(() => expect(Toast.current?.text).toBe(notice));
     await untilPasses(() => expect(Loading.isShowing).toBe(false));
@@ -108,7 +101,7 @@ describe('the gift-voucher page', () => {
 
   it('sends each scan once: a refused voucher, then another scanned after it', async () => {
     await openPage();
-    scanner.willRead('VLGIFT20250099').willRead('VLGIFT20260002');
+    scanner().willRead('VLGIFT20250099').willRead('VLGIFT20260002');
     await scanOnce();
     await untilPasses(() => expect(Toast.current?.text).toBe('礼品卡已过期'));
     // The notice holds the screen's taps until it goes.
