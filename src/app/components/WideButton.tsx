@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { dp } from '../../platform/screen';
-import { colors, fontSizes, radii } from '../../platform/ui/theme';
+import { colors, dimensions, fontSizes, radii } from '../../platform/ui/theme';
 
 const buttonStyle: CSSProperties = {
   display: 'block',
   width: '100%',
-  height: dp(48),
+  height: dimensions.wideButtonHeight,
   border: 'none',
   borderRadius: radii.wideButton,
   background: colors.accent,

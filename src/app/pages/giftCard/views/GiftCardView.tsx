@@ -2,9 +2,10 @@ import type { CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { dp } from '../../../../platform/screen';
-import { colors, dimensions, fontSizes, radii } from '../../../../platform/ui/theme';
+import { colors } from '../../../../platform/ui/theme';
 import { TipWidget } from '../../../components/TipWidget';
 import { TitleBar } from '../../../components/TitleBar';
+import { WideButton } from '../../../components/WideButton';
 import { GiftCardController } from '../controllers/GiftCardController';
 
 const screenStyle: CSSProperties = {
@@ -20,17 +21,6 @@ const bodyStyle: CSSProperties = {
   gap: dp(20),
   padding: `${dp(32)} ${dp(24)} 0`,
 };
-const scanStyle: CSSProperties = {
-  height: dimensions.wideButtonHeight,
-  padding: 0,
-  border: 'none',
-  borderRadius: radii.wideButton,
-  background: colors.accent,
-  color: colors.onAccent,
-  fontFamily: 'inherit',
-  fontSize: fontSizes.large,
-  cursor: 'pointer',
-};
 const pictureStyle: CSSProperties = {
   alignSelf: 'center',
   width: dp(300),
@@ -45,9 +35,7 @@ export function GiftCardView() {
     <div style={screenStyle}>
       <TitleBar title="礼品券兑换" />
       <div style={bodyStyle}>
-        <button type="button" style={scanStyle} onClick={() => void c.submit()}>
-          扫描券面上的二维码
-        </button>
+        <WideButton onClick={() => void c.submit()}>扫描券面上的二维码</WideButton>
         <TipWidget title="温馨提示" tipPosition="prezzie" backgroundColor={colors.accentTint} />
         <img src="/assets/images/gift/card.png" alt="礼品券" style={pictureStyle} />
       </div>

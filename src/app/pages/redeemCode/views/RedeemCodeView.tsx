@@ -3,8 +3,9 @@ import type { CSSProperties } from 'react';
 
 import { useController } from '../../../../platform/registry';
 import { dp } from '../../../../platform/screen';
-import { colors, dimensions, fontSizes, radii } from '../../../../platform/ui/theme';
+import { colors, dimensions, fontSizes } from '../../../../platform/ui/theme';
 import { TitleBar } from '../../../components/TitleBar';
+import { WideButton } from '../../../components/WideButton';
 import { RedeemCodeController } from '../controllers/RedeemCodeController';
 import './RedeemCodeView.css';
 
@@ -27,18 +28,7 @@ const fieldStyle: CSSProperties = {
   fontSize: fontSizes.large,
   color: colors.textPrimary,
 };
-const submitStyle: CSSProperties = {
-  margin: `${dp(40)} ${dp(24)} 0`,
-  height: dimensions.wideButtonHeight,
-  padding: 0,
-  border: 'none',
-  borderRadius: radii.wideButton,
-  background: colors.accent,
-  color: colors.onAccent,
-  fontFamily: 'inherit',
-  fontSize: fontSizes.large,
-  cursor: 'pointer',
-};
+const submitStyle: CSSProperties = { margin: `${dp(40)} ${dp(24)} 0` };
 
 /** "兑换中心": one field for the code and "提交". */
 export const RedeemCodeView = observer(function RedeemCodeView() {
@@ -56,9 +46,9 @@ export const RedeemCodeView = observer(function RedeemCodeView() {
         value={c.codeController.text}
         onChange={(event) => c.codeController.setText(event.target.value)}
       />
-      <button type="button" style={submitStyle} onClick={() => void c.submit()}>
-        提交
-      </button>
+      <div style={submitStyle}>
+        <WideButton onClick={() => void c.submit()}>提交</WideButton>
+      </div>
     </div>
   );
 });
